@@ -1,0 +1,28 @@
+export type VoidCallback = () => void;
+
+/**
+ * A listener list for change notification. Notifying walks a copy, so a listener may remove
+ * itself (or another) while being notified.
+ */
+export class ChangeNotifier {
+  private listeners: VoidCallback[] = [];
+
+  addListener(listener: VoidCallback): void {
+    this.listeners.push(listener);
+  }
+
+  removeListener(listener: VoidCallback): void {
+    const index = this.listeners.indexOf(listener);
+    if (index >= 0) this.listeners.splice(index, 1);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.length > 0;
+  }
+
+  notifyListeners(): void {
+    for (const listener of [...this.listeners]) {
+      if (this.listeners.includes(listener)) listener();
+    }
+  }
+}

@@ -1,0 +1,103 @@
+/** A cancellable registration on a stream. */
+export interface Subscription {
+  cancel(): void;
+}
+
+/** The listening side of a broadcast stream. */
+export interface Stream<T> {
+  listen(onData: (event: T) => void): Subscription;
+}
+
+/**
+ * A broadcast stream and its sink. Asynchronous controllers (the default) deliver each event in
+ * a later microtask, so a listener runs after the emitting step has yielded; synchronous ones
+ * deliver inside `add`.
+ *
+ *   const changes = new StreamController<number>();
+ *   const sub = changes.stream.listen((hp) => bar.show(hp));
+ *   changes.add(12); // delivered once the caller yields
+ *   sub.cancel();
+ */
+export class StreamController<T> {
+  private listeners: Array<(event: T) => void> = [];
+  private closed = false;
+  readonly stream: Stream<T>;
+
+  constructor(readonly options: { sync?: boolean } = {}) {
+    this.stream = { listen: (onData) => this.listen(onData) };
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get hasListener(): boolean {
+    return this.listeners.length > 0;
+  }
+
+  add(event: T): void {
+    if (this.closed) throw new Error('Cannot add an event after the stream was closed');
+    const targets = [...this.listeners];
+    if (this.options.sync) {
+      this.deliver(targets, event);
+    } else {
+      queueMicrotask(() => this.deliver(targets, event));
+    }
+  }
+
+  /** Ends the stream: every subscription is dropped and no event may follow. */
+  close(): void {
+    this.closed = true;
+    this.listeners = [];
+  }
+
+  private listen(onData: (event: T) => void): Subscription {
+    // Wrap so the same function can listen twice and cancel each registration on its own.
+    const entry = (event: T) => onData(event);
+    if (!this.closed) this.listeners.push(entry);
+    return {
+      cancel: () => {
+        const index = this.listeners.indexOf(entry);
+        if (index >= 0) this.listeners.splice(index, 1);
+      },
+    };
+  }
+
+  private deliver(targets: Array<(event: T) => void>, event: T): void {
+    for (const listener of targets) {
+      // A listener cancelled before delivery must not hear the event.
+      if (this.listeners.includes(listener)) listener(event);
+    }
+  }
+}
+
+/** A promise together with the functions that settle it. */
+export class Completer<T = void> {
+  readonly promise: Promise<T>;
+  private settled = false;
+  private resolveFn!: (value: T) => void;
+  private rejectFn!: (error: unknown) => void;
+
+  constructor() {
+    this.promise = new Promise<T>((resolve, reject) => {
+      this.resolveFn = resolve;
+      this.rejectFn = reject;
+    });
+  }
+
+  get isCompleted(): boolean {
+    return this.settled;
+  }
+
+  complete(value: T): void {
+    if (this.settled) throw new Error('Completer already completed');
+    this.settled = true;
+    this.resolveFn(value);
+  }
+
+  completeError(error: unknown): void {
+    if (this.settled) throw new Error('Completer already completed');
+    this.settled = true;
+    this.rejectFn(error);
+  }
+}

@@ -1,0 +1,20 @@
+// Shared setup of every Vitest test: each test starts on a fresh virtual clock, reads assets
+// from the working tree and logs nothing unless it listens itself.
+import { readFile } from 'node:fs/promises';
+import { beforeEach } from 'vitest';
+import { setAssetTextSource } from './platform/assets';
+import { setClock, VirtualClock } from './platform/clock';
+import { Level, Logger } from './platform/logging';
+
+beforeEach(() => {
+  setClock(new VirtualClock());
+  setAssetTextSource(async (path) => {
+    try {
+      return await readFile(path, 'utf8');
+    } catch (error) {
+      throw new Error(`Asset ${path} could not be loaded: ${String(error)}`, { cause: error });
+    }
+  });
+  Logger.root.level = Level.INFO;
+  Logger.root.onRecord(undefined);
+});
