@@ -1,0 +1,57 @@
+import { expect, it } from 'vitest';
+import { clock, delay, VIRTUAL_FRAME_MS, VirtualClock } from './clock';
+
+function virtual(): VirtualClock {
+  return clock() as VirtualClock;
+}
+
+it('waits resolve in due order, ties in the order they were set', async () => {
+  const seen: string[] = [];
+  void delay(30).then(() => seen.push('30'));
+  void delay(10).then(() => seen.push('10a'));
+  void delay(10).then(() => seen.push('10b'));
+  void delay(0).then(() => seen.push('0'));
+  await virtual().advance(20);
+  expect(seen).toEqual(['0', '10a', '10b']);
+  expect(clock().now()).toBe(20);
+  await virtual().advance(10);
+  expect(seen).toEqual(['0', '10a', '10b', '30']);
+});
+
+it('a wait of 0 still resolves asynchronously', async () => {
+  let done = false;
+  void delay(0).then(() => (done = true));
+  await Promise.resolve();
+  expect(done).toBe(false);
+  await virtual().advance(0);
+  expect(done).toBe(true);
+});
+
+it('a chain of waits runs to its end on runUntilIdle, with time at the last wait', async () => {
+  const seen: number[] = [];
+  void (async () => {
+    for (let i = 0; i < 5; i++) {
+      await delay(100);
+      seen.push(clock().now());
+    }
+  })();
+  const passed = await virtual().runUntilIdle();
+  expect(seen).toEqual([100, 200, 300, 400, 500]);
+  expect(passed).toBe(500);
+  expect(virtual().pending).toBe(0);
+});
+
+it('frame requests fire on the next 1/60 s boundary and can be cancelled', async () => {
+  const frames: number[] = [];
+  clock().requestFrame((t) => frames.push(t));
+  const cancelled = clock().requestFrame(() => frames.push(-1));
+  clock().cancelFrame(cancelled);
+  await virtual().advance(50);
+  expect(frames).toEqual([VIRTUAL_FRAME_MS]);
+});
+
+it('runUntilIdle stops at its limit when something keeps scheduling', async () => {
+  const tick = () => clock().requestFrame(tick);
+  tick();
+  expect(await virtual().runUntilIdle(1000)).toBeLessThanOrEqual(1000);
+});
