@@ -2,6 +2,7 @@
 // from the working tree and logs nothing unless it listens itself.
 import { readFile } from 'node:fs/promises';
 import { beforeEach } from 'vitest';
+import { ActionSystem } from './game/action_system';
 import { setAssetTextSource } from './platform/assets';
 import { setClock, VirtualClock } from './platform/clock';
 import { Level, Logger } from './platform/logging';
@@ -17,4 +18,5 @@ beforeEach(() => {
   });
   Logger.root.level = Level.INFO;
   Logger.root.onRecord(undefined);
+  ActionSystem.resetForTests();
 });

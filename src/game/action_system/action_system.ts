@@ -1,0 +1,181 @@
+import { Logger } from '../../platform/logging';
+import { Completer } from '../../platform/streams';
+import { ReactionTiming } from '../../model/reaction_timing';
+import type { ActionType, GameAction } from './game_action';
+
+/** The code that makes an action's change; it may wait (animations, the player's choice). */
+export type Performer<T extends GameAction> = (action: T) => Promise<void> | void;
+
+/** A subscriber shown an action before or after its performer; it cannot wait. */
+export type Reaction<T extends GameAction> = (action: T) => void;
+
+type AnyActionType = ActionType<GameAction>;
+
+/**
+ * Performs one top-level game action at a time, with everything its performer and reactions
+ * append, depth first. Registrations match the exact class of the action.
+ *
+ *   ActionSystem.instance.attachPerformer(DrawCardGA, this._drawCardPerformer);
+ *   ActionSystem.instance.subscribeReaction(PlayCardGA, this._afterPlayCard, ReactionTiming.post);
+ *   void ActionSystem.instance.perform(new PlayCardGA(card, target));
+ *
+ * Reactions are keyed by function identity, so subscribe arrow-function fields, not `x.bind(this)`.
+ */
+export class ActionSystem {
+  private static _instance: ActionSystem | undefined;
+  private static readonly _log = Logger.named('ActionSystem');
+
+  /** The list that `addReaction` appends to: a list of the action whose phase is running. */
+  private reactions: GameAction[] = [];
+  private _isPerforming = false;
+  private _performCompleter: Completer | undefined;
+
+  private readonly _performers = new Map<AnyActionType, Performer<GameAction>>();
+  private readonly _preSubs = new Map<AnyActionType, Reaction<GameAction>[]>();
+  private readonly _postSubs = new Map<AnyActionType, Reaction<GameAction>[]>();
+
+  private constructor() {}
+
+  /** The one action system of the process. */
+  static get instance(): ActionSystem {
+    ActionSystem._instance ??= new ActionSystem();
+    return ActionSystem._instance;
+  }
+
+  /** Test hook: forgets the process-wide instance, so the next use gets a fresh one. */
+  static resetForTests(): void {
+    ActionSystem._instance = undefined;
+  }
+
+  /** True while a top-level action runs; the only guard of the combat engine. */
+  get isPerforming(): boolean {
+    return this._isPerforming;
+  }
+
+  /** Resolves when the running top-level action has ended; already resolved when idle. */
+  get performCompleted(): Promise<void> {
+    if (!this._isPerforming) return Promise.resolve();
+    this._performCompleter ??= new Completer();
+    return this._performCompleter.promise;
+  }
+
+  /**
+   * Performs `action` at top level, then calls `onComplete`. While another top-level action runs
+   * the request is dropped: nothing of it runs and `onComplete` is not called.
+   */
+  async perform(action: GameAction, onComplete?: () => void): Promise<void> {
+    if (this._isPerforming) return;
+    this._isPerforming = true;
+    try {
+      await this._perform(action);
+      this._isPerforming = false;
+      onComplete?.();
+    } catch (error) {
+      // A failed action must not leave the engine busy forever: the next action and reset go on.
+      this._isPerforming = false;
+      ActionSystem._log.severe(`Error while performing action: ${describe(action)}`, error);
+      throw error;
+    } finally {
+      const completer = this._performCompleter;
+      this._performCompleter = undefined;
+      completer?.complete();
+    }
+  }
+
+  /** Sets the one performer of actions of exactly class `type`, replacing any earlier one. */
+  attachPerformer<T extends GameAction>(type: ActionType<T>, performer: Performer<T>): void {
+    this._performers.set(type, performer as Performer<GameAction>);
+  }
+
+  /** Subscribes `callback` to actions of exactly class `type`; subscribing it again does nothing. */
+  subscribeReaction<T extends GameAction>(
+    type: ActionType<T>,
+    callback: Reaction<T>,
+    timing: ReactionTiming,
+  ): void {
+    const table = this.subscribersOf(timing);
+    const list = table.get(type);
+    const reaction = callback as Reaction<GameAction>;
+    if (!list) table.set(type, [reaction]);
+    else if (!list.includes(reaction)) list.push(reaction);
+  }
+
+  /** Removes the subscription made with exactly this type, callback and timing, if there is one. */
+  unsubscribeReaction<T extends GameAction>(
+    type: ActionType<T>,
+    callback: Reaction<T>,
+    timing: ReactionTiming,
+  ): void {
+    const table = this.subscribersOf(timing);
+    const list = table.get(type);
+    const index = list?.indexOf(callback as Reaction<GameAction>) ?? -1;
+    if (!list || index < 0) return;
+    list.splice(index, 1);
+    if (list.length === 0) table.delete(type);
+  }
+
+  /** Appends a follow-up action to the running phase; it runs after that phase's subscribers. */
+  addReaction(action: GameAction): void {
+    this.reactions.push(action);
+  }
+
+  /** Waits for the running top-level action, then forgets every performer and subscription. */
+  async reset(): Promise<void> {
+    await this.performCompleted;
+    this.reactions.length = 0;
+    this._isPerforming = false;
+    this._performCompleter = undefined;
+    this._preSubs.clear();
+    this._postSubs.clear();
+    this._performers.clear();
+  }
+
+  private subscribersOf(timing: ReactionTiming): Map<AnyActionType, Reaction<GameAction>[]> {
+    return timing === ReactionTiming.pre ? this._preSubs : this._postSubs;
+  }
+
+  /** One cycle, for the top-level action and every nested one alike. */
+  private async _perform(action: GameAction): Promise<void> {
+    this.reactions = action.preReactions;
+    this._performSubscribers(action, this._preSubs);
+    await this._performReactions();
+
+    this.reactions = action.performReactions;
+    await this._performPerformer(action);
+    await this._performReactions();
+
+    if (!action.effective) {
+      this.reactions.length = 0;
+      return;
+    }
+    this.reactions = action.postReactions;
+    this._performSubscribers(action, this._postSubs);
+    await this._performReactions();
+  }
+
+  /** Performs the current list as it stands now; nested cycles repoint `reactions` as they go. */
+  private async _performReactions(): Promise<void> {
+    for (const reaction of [...this.reactions]) {
+      await this._perform(reaction);
+    }
+  }
+
+  private _performSubscribers(action: GameAction, table: Map<AnyActionType, Reaction<GameAction>[]>): void {
+    // A copy: subscriptions changed during the calls take effect from the next action.
+    const list = table.get(action.constructor as AnyActionType);
+    for (const reaction of [...(list ?? [])]) reaction(action);
+  }
+
+  private async _performPerformer(action: GameAction): Promise<void> {
+    const performer = this._performers.get(action.constructor as AnyActionType);
+    if (!performer) return;
+    ActionSystem._log.fine(
+      `Performing action: ${describe(action)} with performer: ${performer.name || 'anonymous'}`,
+    );
+    await performer(action);
+  }
+}
+
+function describe(action: GameAction): string {
+  return action.constructor.name;
+}
