@@ -2,6 +2,7 @@
 // from the working tree and logs nothing unless it listens itself.
 import { readFile } from 'node:fs/promises';
 import { beforeEach } from 'vitest';
+import { DeterministicTextMeasurer, setTextMeasurer } from './engine/text';
 import { ActionSystem } from './game/action_system';
 import { setAssetTextSource } from './platform/assets';
 import { setClock, VirtualClock } from './platform/clock';
@@ -19,4 +20,5 @@ beforeEach(() => {
   Logger.root.level = Level.INFO;
   Logger.root.onRecord(undefined);
   ActionSystem.resetForTests();
+  setTextMeasurer(new DeterministicTextMeasurer());
 });

@@ -1,0 +1,68 @@
+import { cssColor } from './css_color';
+import type { TextLayout, TextRun } from './text_layout';
+import { cssFont, DEFAULT_TEXT_COLOR, type TextStyle } from './text_style';
+
+/** The part of a 2D canvas context that painting text uses; `letterSpacing` where the browser has it. */
+export interface TextCanvas {
+  font: string;
+  fillStyle: string | CanvasGradient | CanvasPattern;
+  strokeStyle: string | CanvasGradient | CanvasPattern;
+  lineWidth: number;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
+  letterSpacing?: string;
+  save(): void;
+  restore(): void;
+  fillText(text: string, x: number, y: number): void;
+  strokeText(text: string, x: number, y: number): void;
+}
+
+type Draw = (text: string, x: number, y: number) => void;
+
+/**
+ * Paints a layout with its top-left corner at (x, y). Every outline is drawn before any fill, so
+ * a wide stroke never covers a neighbouring glyph's fill. The context's state is restored after.
+ */
+export function paintText(canvas: TextCanvas, layout: TextLayout, x: number, y: number): void {
+  canvas.save();
+  canvas.textAlign = 'left';
+  canvas.textBaseline = 'alphabetic';
+  const stroke: Draw = (text, gx, gy) => canvas.strokeText(text, gx, gy);
+  const fill: Draw = (text, gx, gy) => canvas.fillText(text, gx, gy);
+  for (const line of layout.lines) {
+    for (const run of line.runs) {
+      const outline = run.style.stroke;
+      // A canvas ignores a zero line width and would stroke with the last one.
+      if (!outline || outline.width <= 0) continue;
+      canvas.strokeStyle = cssColor(outline.color);
+      canvas.lineWidth = outline.width;
+      drawRun(canvas, run, x, y + line.baseline, stroke);
+    }
+  }
+  for (const line of layout.lines) {
+    for (const run of line.runs) {
+      const color = fillColorOf(run.style);
+      if (color === undefined) continue;
+      canvas.fillStyle = cssColor(color);
+      drawRun(canvas, run, x, y + line.baseline, fill);
+    }
+  }
+  canvas.restore();
+}
+
+function fillColorOf(style: TextStyle): number | undefined {
+  return style.color ?? (style.stroke ? undefined : DEFAULT_TEXT_COLOR);
+}
+
+function drawRun(canvas: TextCanvas, run: TextRun, left: number, baseline: number, draw: Draw): void {
+  canvas.font = cssFont(run.style);
+  const x = left + run.x;
+  if ('letterSpacing' in canvas) {
+    canvas.letterSpacing = `${run.style.letterSpacing ?? 0}px`;
+    draw(run.text, x, baseline);
+  } else if (run.glyphs) {
+    for (const glyph of run.glyphs) draw(glyph.text, x + glyph.x, baseline);
+  } else {
+    draw(run.text, x, baseline);
+  }
+}
