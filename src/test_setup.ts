@@ -7,6 +7,8 @@ import { ActionSystem } from './game/action_system';
 import { setAssetTextSource } from './platform/assets';
 import { setClock, VirtualClock } from './platform/clock';
 import { Level, Logger } from './platform/logging';
+import { GlobalConfig } from './utils/global_config';
+import { KeywordsConfig } from './utils/keywords_config';
 
 beforeEach(() => {
   setClock(new VirtualClock());
@@ -21,4 +23,6 @@ beforeEach(() => {
   Logger.root.onRecord(undefined);
   ActionSystem.resetForTests();
   setTextMeasurer(new DeterministicTextMeasurer());
+  GlobalConfig.resetForTest();
+  KeywordsConfig.resetForTest();
 });
