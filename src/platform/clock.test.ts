@@ -55,3 +55,16 @@ it('runUntilIdle stops at its limit when something keeps scheduling', async () =
   tick();
   expect(await virtual().runUntilIdle(1000)).toBeLessThanOrEqual(1000);
 });
+
+it('a frame ticker keeps moving forward across many frames', async () => {
+  const frames: number[] = [];
+  const tick = (t: number) => {
+    frames.push(t);
+    clock().requestFrame(tick);
+  };
+  clock().requestFrame(tick);
+  await virtual().advance(2000);
+  expect(frames.length).toBeGreaterThanOrEqual(119);
+  expect(frames.length).toBeLessThanOrEqual(120);
+  expect(frames.every((t, i) => i === 0 || t > frames[i - 1]!)).toBe(true);
+});

@@ -68,7 +68,9 @@ export class VirtualClock implements Clock {
   }
 
   requestFrame(callback: (timeMs: number) => void): number {
-    const nextFrame = (Math.floor(this.time / VIRTUAL_FRAME_MS) + 1) * VIRTUAL_FRAME_MS;
+    // Frame times are whole multiples of the frame length; the epsilon keeps a time that sits on a
+    // frame boundary (after float rounding) from scheduling that same frame again.
+    const nextFrame = (Math.floor(this.time / VIRTUAL_FRAME_MS + 1e-9) + 1) * VIRTUAL_FRAME_MS;
     return this.schedule(nextFrame - this.time, callback);
   }
 
