@@ -16,6 +16,11 @@ function copyAssets(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  build: { assetsDir: 'bundle', target: 'es2022' },
+  build: {
+    assetsDir: 'bundle',
+    target: 'es2022',
+    // The engine gallery is built beside the game only so the browser tests can load it from the bundle.
+    rollupOptions: { input: { main: 'index.html', gallery: 'gallery/index.html' } },
+  },
   plugins: [copyAssets()],
 });

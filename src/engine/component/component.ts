@@ -1,6 +1,7 @@
 import { Logger } from '../../platform/logging';
 import { Completer } from '../../platform/streams';
 import type { Vector2 } from '../math/vector2';
+import type { Canvas } from '../render/canvas';
 import type { Game } from './game';
 
 const log = Logger.named('Engine');
@@ -11,6 +12,14 @@ export type ComponentClass<T extends Component> = abstract new (...args: never[]
 /** What a component can be built with. */
 export interface ComponentOptions {
   priority?: number;
+  /** Added at once, in this order, as by `add`. */
+  children?: Iterable<Component>;
+}
+
+/** A component under a point, with the point in that component's own coordinates. */
+export interface ComponentHit {
+  component: Component;
+  localPoint: Vector2;
 }
 
 type LoadState = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -63,6 +72,7 @@ export class Component {
     this._priority = options.priority ?? 0;
     // An add nobody awaits must not turn a failed load into an unhandled rejection: it is logged.
     this.loadCompleter.promise.catch(() => undefined);
+    for (const child of options.children ?? []) void this.add(child);
   }
 
   /** Loads what the component needs; runs once, before the first mount, and may be async. */
@@ -83,6 +93,53 @@ export class Component {
       // While this component mounts again, its kept children get their size as they mount.
       if (child._isMounted) child.onGameResize(size);
     }
+  }
+
+  /** Runs when the size of the positioned parent is set, with a copy of that size. */
+  onParentResize(_parentSize: Vector2): void {}
+
+  /** Draws this component in its own coordinates, below its children; the base draws nothing. */
+  render(_canvas: Canvas): void {}
+
+  /** Draws this component, then its children in drawing order above it. */
+  renderTree(canvas: Canvas): void {
+    this.render(canvas);
+    for (const child of this._children) child.renderTree(canvas);
+  }
+
+  /** Whether `point`, in this component's own coordinates, lies on it; a plain component has no area. */
+  containsLocalPoint(_point: Vector2): boolean {
+    return false;
+  }
+
+  /** A point of the parent's coordinates in this component's own; a plain component shares its parent's. */
+  parentToLocal(point: Vector2): Vector2 {
+    return point.clone();
+  }
+
+  /** A point of this component's coordinates in its parent's; a plain component shares its parent's. */
+  localToParent(point: Vector2): Vector2 {
+    return point.clone();
+  }
+
+  /**
+   * The components under `point` (in this component's own coordinates), topmost first. Every child
+   * is searched in its own coordinates, whatever this component's bounds or clip.
+   */
+  componentsAtPoint(point: Vector2): Component[] {
+    return this.hitsAtPoint(point).map((hit) => hit.component);
+  }
+
+  /** `componentsAtPoint` with the point as each component sees it, which the input dispatch delivers. */
+  hitsAtPoint(point: Vector2): ComponentHit[] {
+    const hits: ComponentHit[] = [];
+    const children = this._children;
+    for (let i = children.length - 1; i >= 0; i--) {
+      const child = children[i];
+      if (child) hits.push(...child.hitsAtPoint(child.parentToLocal(point)));
+    }
+    if (this.containsLocalPoint(point)) hits.push({ component: this, localPoint: point });
+    return hits;
   }
 
   /** The parent given by the last `add`; kept until a removal takes effect. */

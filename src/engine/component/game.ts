@@ -1,6 +1,8 @@
-import { clock, type Clock } from '../../platform/clock';
+import { CameraComponent } from '../camera/camera_component';
+import { World } from '../camera/world';
 import { Vector2 } from '../math/vector2';
 import { Component } from './component';
+import { FrameLoop } from './frame_loop';
 
 /**
  * The root of the component tree, which runs its frames: each tick first carries out the pending
@@ -9,21 +11,33 @@ import { Component } from './component';
  *   const game = new MyGame();
  *   game.resize(new Vector2(width, height));
  *   game.start(); // one tick per display frame until stop()
+ *
+ * Its `world` and `camera` join the tree the first time either is asked for, so a root that never
+ * uses them stays a bare tree; the camera draws the world and its heads-up layer above it.
  */
 export class Game extends Component {
   private readonly gameSize = new Vector2();
-  /** The clock that holds the pending frame request, so stop() cancels it there. */
-  private frameClock: Clock | undefined;
-  private frameRequest: number | undefined;
-  private lastFrameMs: number | undefined;
+  private readonly frames = new FrameLoop((dt) => this.tick(dt));
+  private cameraParts: { world: World; camera: CameraComponent } | undefined;
+  /** Device pixels per screen unit of the surface the game is shown on; the host keeps it current. */
+  devicePixelRatio = 1;
 
-  /** A copy of the size last given to `resize`. */
+  /** A copy of the size last given to `resize`, in screen units. */
   get size(): Vector2 {
     return this.gameSize.clone();
   }
 
   get isRunning(): boolean {
-    return this.frameRequest !== undefined;
+    return this.frames.isRunning;
+  }
+
+  /** The components drawn through the camera, in world units. */
+  get world(): World {
+    return this.attachCamera().world;
+  }
+
+  get camera(): CameraComponent {
+    return this.attachCamera().camera;
   }
 
   override findGame(): Game {
@@ -38,15 +52,11 @@ export class Game extends Component {
 
   /** Ticks once per display frame of `clock()`, with the seconds since the previous frame (0 at first). */
   start(): void {
-    if (this.isRunning) return;
-    this.frameClock = clock();
-    this.lastFrameMs = undefined;
-    this.frameRequest = this.frameClock.requestFrame(this.onFrame);
+    this.frames.start();
   }
 
   stop(): void {
-    if (this.frameRequest !== undefined) this.frameClock?.cancelFrame(this.frameRequest);
-    this.frameRequest = undefined;
+    this.frames.stop();
   }
 
   /** Sets the game's size and passes it to every mounted component; later mounts receive it too. */
@@ -55,11 +65,14 @@ export class Game extends Component {
     if (this.isMounted) this.onGameResize(this.size);
   }
 
-  private readonly onFrame = (timeMs: number): void => {
-    const dt = this.lastFrameMs === undefined ? 0 : (timeMs - this.lastFrameMs) / 1000;
-    this.lastFrameMs = timeMs;
-    // Asked before ticking, so a frame that throws does not end the loop and stop() inside a tick holds.
-    this.frameRequest = this.frameClock?.requestFrame(this.onFrame);
-    this.tick(dt);
-  };
+  private attachCamera(): { world: World; camera: CameraComponent } {
+    if (!this.cameraParts) {
+      const world = new World();
+      const camera = new CameraComponent(world);
+      this.cameraParts = { world, camera };
+      void this.add(world);
+      void this.add(camera);
+    }
+    return this.cameraParts;
+  }
 }

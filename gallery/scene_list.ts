@@ -1,0 +1,12 @@
+// Every scene of the gallery, in the order the index lists them. Add a scene module under scenes/
+// and its entry here.
+import type { GalleryScene } from './gallery_scene';
+import { cameraWithHud } from './scenes/camera_with_hud';
+import { clippedChild } from './scenes/clipped_child';
+import { positionedRectangles } from './scenes/positioned_rectangles';
+
+export const sceneList: readonly GalleryScene[] = [
+  positionedRectangles,
+  clippedChild,
+  cameraWithHud,
+];

@@ -1,0 +1,3 @@
+// Rendering through the component tree: the drawing surface and rectangular clipping.
+export type { Canvas } from './canvas';
+export { ClipComponent } from './clip_component';
