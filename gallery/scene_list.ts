@@ -3,10 +3,12 @@
 import type { GalleryScene } from './gallery_scene';
 import { cameraWithHud } from './scenes/camera_with_hud';
 import { clippedChild } from './scenes/clipped_child';
+import { inputScene } from './scenes/input';
 import { positionedRectangles } from './scenes/positioned_rectangles';
 
 export const sceneList: readonly GalleryScene[] = [
   positionedRectangles,
   clippedChild,
   cameraWithHud,
+  inputScene,
 ];

@@ -1,5 +1,6 @@
 import { FrameLoop } from '../component/frame_loop';
 import type { Game } from '../component/game';
+import { attachInput } from '../input';
 import { Vector2 } from '../math/vector2';
 
 /** The parts of the browser window that the host uses; tests pass a fake. */
@@ -36,6 +37,7 @@ export class GameHost {
   private readonly context: CanvasRenderingContext2D;
   private readonly frames = new FrameLoop((dt) => this.frame(dt));
   private pixelRatioQuery: MediaQueryList | undefined;
+  private readonly detachInput: () => void;
 
   constructor(
     readonly game: Game,
@@ -48,6 +50,7 @@ export class GameHost {
     this.context = context;
     Object.assign(this.canvas.style, { display: 'block', touchAction: 'none' });
     element.append(this.canvas);
+    this.detachInput = attachInput(game, this.canvas);
     this.fit();
     environment.window.addEventListener('resize', this.fit);
     environment.document.addEventListener('visibilitychange', this.onVisibilityChange);
@@ -58,6 +61,7 @@ export class GameHost {
   /** Stops the frames, lets go of the window and takes the canvas off the page. */
   dispose(): void {
     this.frames.stop();
+    this.detachInput();
     this.environment.window.removeEventListener('resize', this.fit);
     this.environment.document.removeEventListener('visibilitychange', this.onVisibilityChange);
     this.pixelRatioQuery?.removeEventListener('change', this.onPixelRatioChange);
