@@ -3,6 +3,11 @@
 import type { GalleryScene } from './gallery_scene';
 import { cameraWithHud } from './scenes/camera_with_hud';
 import { clippedChild } from './scenes/clipped_child';
+import { drawingNineSlice } from './scenes/drawing_nine_slice';
+import { drawingRenderToImage } from './scenes/drawing_render_to_image';
+import { drawingShapes } from './scenes/drawing_shapes';
+import { drawingTint } from './scenes/drawing_tint';
+import { effectsScene } from './scenes/effects';
 import { inputScene } from './scenes/input';
 import { positionedRectangles } from './scenes/positioned_rectangles';
 
@@ -10,5 +15,10 @@ export const sceneList: readonly GalleryScene[] = [
   positionedRectangles,
   clippedChild,
   cameraWithHud,
+  effectsScene,
   inputScene,
+  drawingTint,
+  drawingNineSlice,
+  drawingShapes,
+  drawingRenderToImage,
 ];

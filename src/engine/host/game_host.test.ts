@@ -23,6 +23,9 @@ function fakeBrowser(width: number, height: number, ratio: number) {
     height: 150,
     getContext: () => drawing.canvas,
     remove: () => undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    getBoundingClientRect: () => ({ left: 0, top: 0, height }),
   };
   const window = {
     innerWidth: width,

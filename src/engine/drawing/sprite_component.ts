@@ -1,0 +1,50 @@
+import type { Canvas } from '../render/canvas';
+import { PaintComponent, type PaintComponentOptions } from './paint_component';
+import { Sprite } from './sprite';
+
+/** What a sprite component can be built with: a sprite, or the name of an image to load as one. */
+export interface SpriteComponentOptions extends PaintComponentOptions {
+  sprite?: Sprite;
+  /** An image of the cache ("combat/hp_bar.png"), loaded whole as the sprite in `onLoad`. */
+  image?: string;
+}
+
+/**
+ * A positioned component that draws a sprite over its box, with its paint's opacity and colour
+ * filter. Without a size of its own it takes its sprite's size, and again whenever the sprite changes.
+ *
+ *   const ring = new SpriteComponent({ image: 'scenes/selected_circle.png', anchor: Anchor.center });
+ *   ring.paint.colorFilter = ColorFilter.tint(0xff661414);
+ */
+export class SpriteComponent extends PaintComponent {
+  /** Whether the size follows the sprite's: true unless a size was given. */
+  autoResize: boolean;
+  private _sprite: Sprite | undefined;
+  private readonly imageName: string | undefined;
+
+  constructor(options: SpriteComponentOptions = {}) {
+    super(options);
+    this.autoResize = options.size === undefined;
+    this.imageName = options.image;
+    this._sprite = options.sprite;
+    if (this._sprite && this.autoResize) this.size.setFrom(this._sprite.srcSize);
+  }
+
+  get sprite(): Sprite | undefined {
+    return this._sprite;
+  }
+
+  set sprite(value: Sprite | undefined) {
+    this._sprite = value;
+    if (value && this.autoResize) this.size = value.srcSize;
+  }
+
+  /** Loads the image named at construction, unless a sprite was set before. Subclasses call it first. */
+  override async onLoad(): Promise<void> {
+    if (this.imageName !== undefined && !this._sprite) this.sprite = await Sprite.load(this.imageName);
+  }
+
+  override render(canvas: Canvas): void {
+    this._sprite?.render(canvas, { size: this.size, paint: this.paint });
+  }
+}
