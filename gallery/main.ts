@@ -1,11 +1,14 @@
 // The development gallery: lists the scenes, or shows the one named by `?scene=` on a full-window canvas.
 import { Game, Vector2 } from '../src/engine/component';
 import { mountGame } from '../src/engine/host';
+import { fetchAssetText, setAssetTextSource } from '../src/platform/assets';
 import { consoleListener, Level, Logger } from '../src/platform/logging';
 import type { GalleryScene } from './gallery_scene';
 import { sceneList } from './scene_list';
 
 Logger.root.level = Level.FINE;
+// The gallery page sits one folder below the game's, where the assets are served.
+setAssetTextSource((path) => fetchAssetText(`../${path}`));
 Logger.root.onRecord(consoleListener);
 
 function showIndex(): void {

@@ -3,6 +3,7 @@
 import type { GalleryScene } from './gallery_scene';
 import { cameraWithHud } from './scenes/camera_with_hud';
 import { clippedChild } from './scenes/clipped_child';
+import { collisionBoxes } from './scenes/collision_boxes';
 import { drawingNineSlice } from './scenes/drawing_nine_slice';
 import { drawingRenderToImage } from './scenes/drawing_render_to_image';
 import { drawingShapes } from './scenes/drawing_shapes';
@@ -10,6 +11,8 @@ import { drawingTint } from './scenes/drawing_tint';
 import { effectsScene } from './scenes/effects';
 import { inputScene } from './scenes/input';
 import { positionedRectangles } from './scenes/positioned_rectangles';
+import { shaderInvert } from './scenes/shader_invert';
+import { shaderWave } from './scenes/shader_wave';
 
 export const sceneList: readonly GalleryScene[] = [
   positionedRectangles,
@@ -21,4 +24,7 @@ export const sceneList: readonly GalleryScene[] = [
   drawingNineSlice,
   drawingShapes,
   drawingRenderToImage,
+  shaderInvert,
+  shaderWave,
+  collisionBoxes,
 ];
