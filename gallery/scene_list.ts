@@ -1,6 +1,7 @@
 // Every scene of the gallery, in the order the index lists them. Add a scene module under scenes/
 // and its entry here.
 import type { GalleryScene } from './gallery_scene';
+import { benchScene } from './scenes/bench';
 import { cameraWithHud } from './scenes/camera_with_hud';
 import { clippedChild } from './scenes/clipped_child';
 import { collisionBoxes } from './scenes/collision_boxes';
@@ -13,6 +14,7 @@ import { inputScene } from './scenes/input';
 import { positionedRectangles } from './scenes/positioned_rectangles';
 import { shaderInvert } from './scenes/shader_invert';
 import { shaderWave } from './scenes/shader_wave';
+import { skeletalScene } from './scenes/skeletal';
 
 export const sceneList: readonly GalleryScene[] = [
   positionedRectangles,
@@ -27,4 +29,6 @@ export const sceneList: readonly GalleryScene[] = [
   shaderInvert,
   shaderWave,
   collisionBoxes,
+  skeletalScene,
+  benchScene,
 ];

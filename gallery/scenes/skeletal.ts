@@ -1,0 +1,64 @@
+import { Vector2 } from '../../src/engine/component';
+import { Images, loadImageFile } from '../../src/engine/drawing';
+import { PositionComponent } from '../../src/engine/position';
+import type { Canvas } from '../../src/engine/render';
+import { SkeletalComponent } from '../../src/engine/skeletal';
+import type { GalleryScene } from '../gallery_scene';
+
+/** The seconds into "wave" at which the still puppets stand: the arm points down-right at 45°. */
+export const STILL_TIME = 0.3;
+
+/** The gallery page sits one folder below the assets, as for its texts. */
+const pages = new Images(loadImageFile, '../');
+
+/** A grey line of text centred under a puppet. */
+class Label extends PositionComponent {
+  constructor(
+    readonly text: string,
+    position: Vector2,
+  ) {
+    super({ position });
+  }
+
+  override render(canvas: Canvas): void {
+    canvas.fillStyle = '#bbb';
+    canvas.font = '14px sans-serif';
+    canvas.textAlign = 'center';
+    canvas.fillText(this.text, 0, 0);
+  }
+}
+
+/**
+ * The puppet of assets/spine/gallery/puppet/ (red torso, blue head, green arm with a yellow hand;
+ * origin between its feet) four times, origins on y 300: at x 120 waving, at x 320 held at
+ * STILL_TIME, at x 520 held there and mirrored, at x 720 held there and tinted (1, 0.5, 1). The
+ * browser test reads the held ones' pixels.
+ */
+export const skeletalScene: GalleryScene = {
+  name: 'skeletal',
+  description: 'a skeletal puppet waving, held at 0.3 s, held and mirrored, held and tinted',
+  async build(game) {
+    const puppet = async (x: number, label: string, options: { held?: boolean; scale?: Vector2 } = {}) => {
+      const position = new Vector2(x, 300);
+      const component = await SkeletalComponent.load('puppet', {
+        dir: 'gallery/',
+        loadImage: (path) => pages.load(path),
+        position,
+        scale: options.scale,
+      });
+      component.setAnimation(0, 'wave', true);
+      if (options.held) {
+        component.update(STILL_TIME);
+        component.timeScale = 0;
+      }
+      game.add(component);
+      game.add(new Label(label, new Vector2(x, 336)));
+      return component;
+    };
+    await puppet(120, 'waving');
+    await puppet(320, `held at ${STILL_TIME} s`, { held: true });
+    await puppet(520, 'held, mirrored', { held: true, scale: new Vector2(-1, 1) });
+    const tinted = await puppet(720, 'held, tinted', { held: true });
+    tinted.skeleton.color.g = 0.5;
+  },
+};

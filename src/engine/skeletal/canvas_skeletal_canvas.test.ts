@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingCanvas } from '../render/recording_canvas';
+import { CanvasSkeletalCanvas } from './canvas_skeletal_canvas';
+import type { BlendMode } from './skeletal_canvas';
+
+const page = { width: 64, height: 32, toString: () => 'page' };
+const source = { x: 16, y: 8, width: 10, height: 6 };
+const turn: [number, number, number, number, number, number] = [0, 1, -1, 0, 5, 7];
+
+/** Every offscreen canvas made, as "w×h" with what was drawn on it; each reads as its size. */
+let surfaces: { size: string; records: string[] }[];
+
+beforeEach(() => {
+  surfaces = [];
+  vi.stubGlobal(
+    'OffscreenCanvas',
+    class {
+      private readonly made;
+      constructor(
+        readonly width: number,
+        readonly height: number,
+      ) {
+        this.made = recordingCanvas();
+        surfaces.push({ size: `${width}×${height}`, records: this.made.records });
+      }
+      getContext() {
+        return this.made.canvas;
+      }
+      toString() {
+        return `surface ${this.width}×${this.height}`;
+      }
+    },
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function screen(globalAlpha = 1) {
+  const { canvas, records } = recordingCanvas();
+  canvas.globalAlpha = globalAlpha;
+  records.length = 0;
+  return { skeletal: new CanvasSkeletalCanvas(canvas), records };
+}
+
+describe('CanvasSkeletalCanvas', () => {
+  it('draws an untinted region on top of the current transform, with alpha and blend, and restores the state', () => {
+    const { skeletal, records } = screen(0.5);
+
+    skeletal.drawRegion(page, source, turn, [1, 1, 1, 0.5], 'normal');
+
+    expect(records).toEqual([
+      'save',
+      'globalAlpha=0.25',
+      'globalCompositeOperation=source-over',
+      'transform 0 1 -1 0 5 7',
+      'drawImage page 16 8 10 6 0 0 10 6',
+      'restore',
+    ]);
+    expect(surfaces).toEqual([]);
+  });
+
+  it.each([
+    ['additive', 'lighter'],
+    ['multiply', 'multiply'],
+    ['screen', 'screen'],
+  ] as const)('draws the %s blend with the canvas mode %s', (blend: BlendMode, mode) => {
+    const { skeletal, records } = screen();
+    skeletal.drawRegion(page, source, turn, [1, 1, 1, 1], blend);
+    expect(records).toContain(`globalCompositeOperation=${mode}`);
+  });
+
+  it('multiplies a coloured region on a scratch surface, cut back to its alpha, then draws that', () => {
+    const { skeletal, records } = screen();
+
+    skeletal.drawRegion(page, source, turn, [1, 0, 0.5, 1], 'normal');
+
+    expect(surfaces.map((surface) => surface.size)).toEqual(['10×6']);
+    expect(surfaces[0]!.records).toEqual([
+      'globalCompositeOperation=source-over',
+      'clearRect 0 0 10 6',
+      'drawImage page 16 8 10 6 0 0 10 6',
+      'globalCompositeOperation=multiply',
+      'fillStyle=rgb(255 0 127.5)',
+      'fillRect 0 0 10 6',
+      'globalCompositeOperation=destination-in',
+      'drawImage page 16 8 10 6 0 0 10 6',
+    ]);
+    expect(records).toContain('drawImage surface 10×6 0 0 10 6 0 0 10 6');
+  });
+
+  it('keeps its scratch surface for smaller regions and grows it for a larger one', () => {
+    const { skeletal, records } = screen();
+    const red = [1, 0, 0, 1] as const;
+
+    skeletal.drawRegion(page, source, turn, red, 'normal');
+    skeletal.drawRegion(page, { x: 0, y: 0, width: 4, height: 4 }, turn, red, 'normal');
+    skeletal.drawRegion(page, { x: 0, y: 0, width: 8, height: 12 }, turn, red, 'normal');
+
+    expect(surfaces.map((surface) => surface.size)).toEqual(['10×6', '10×12']);
+    expect(records.filter((record) => record.startsWith('drawImage'))).toEqual([
+      'drawImage surface 10×6 0 0 10 6 0 0 10 6',
+      'drawImage surface 10×6 0 0 4 4 0 0 4 4',
+      'drawImage surface 10×12 0 0 8 12 0 0 8 12',
+    ]);
+  });
+});

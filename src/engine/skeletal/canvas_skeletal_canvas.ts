@@ -1,0 +1,76 @@
+import { createSurface, type Surface } from '../drawing/surface';
+import type { Canvas } from '../render/canvas';
+import type { BlendMode, ImageLike, Rgba, SkeletalCanvas, SourceRect } from './skeletal_canvas';
+
+const COMPOSITE: Readonly<Record<BlendMode, GlobalCompositeOperation>> = {
+  normal: 'source-over',
+  additive: 'lighter',
+  multiply: 'multiply',
+  screen: 'screen',
+};
+
+/**
+ * Draws skeletal regions on a Canvas 2D context, on top of the transform the context already has
+ * (the component's). A region tinted in colour is multiplied on a scratch surface first; alpha and
+ * blend mode go through the context's own state.
+ *
+ *   drawable.render(new CanvasSkeletalCanvas(canvas));
+ */
+export class CanvasSkeletalCanvas implements SkeletalCanvas {
+  /** Made at the first tinted region, grown when a larger one comes. */
+  private scratch: Surface | undefined;
+
+  constructor(public canvas: Canvas) {}
+
+  drawRegion(
+    image: ImageLike,
+    source: SourceRect,
+    transform: readonly [number, number, number, number, number, number],
+    rgba: Rgba,
+    blend: BlendMode,
+  ): void {
+    const [r, g, b, a] = rgba;
+    const { x, y, width, height } = source;
+    const canvas = this.canvas;
+    canvas.save();
+    canvas.globalAlpha *= a;
+    canvas.globalCompositeOperation = COMPOSITE[blend];
+    canvas.transform(...transform);
+    if (r === 1 && g === 1 && b === 1) {
+      // The page images come from an image loader, so they are drawable images.
+      canvas.drawImage(image as CanvasImageSource, x, y, width, height, 0, 0, width, height);
+    } else {
+      canvas.drawImage(this.tinted(image, source, r, g, b), 0, 0, width, height, 0, 0, width, height);
+    }
+    canvas.restore();
+  }
+
+  /**
+   * The region multiplied by the colour, on the scratch surface's top-left corner. Colours may
+   * change every frame, so nothing is cached.
+   */
+  private tinted(image: ImageLike, source: SourceRect, r: number, g: number, b: number): CanvasImageSource {
+    const { x, y, width, height } = source;
+    let scratch = this.scratch;
+    if (!scratch || scratch.image.width < width || scratch.image.height < height) {
+      scratch = createSurface(
+        Math.max(width, scratch?.image.width ?? 0),
+        Math.max(height, scratch?.image.height ?? 0),
+      );
+      this.scratch = scratch;
+    }
+    const canvas = scratch.canvas;
+    const page = image as CanvasImageSource;
+    canvas.globalCompositeOperation = 'source-over';
+    // All of it: what a larger region left there could bleed into this one's smoothed edges.
+    canvas.clearRect(0, 0, scratch.image.width, scratch.image.height);
+    canvas.drawImage(page, x, y, width, height, 0, 0, width, height);
+    canvas.globalCompositeOperation = 'multiply';
+    canvas.fillStyle = `rgb(${r * 255} ${g * 255} ${b * 255})`;
+    canvas.fillRect(0, 0, width, height);
+    // The multiply filled the transparent pixels too: cut back to the region's own alpha.
+    canvas.globalCompositeOperation = 'destination-in';
+    canvas.drawImage(page, x, y, width, height, 0, 0, width, height);
+    return scratch.image;
+  }
+}
