@@ -4,11 +4,17 @@ import { readFile } from 'node:fs/promises';
 import { beforeEach } from 'vitest';
 import { DeterministicTextMeasurer, setTextMeasurer } from './engine/text';
 import { ActionSystem } from './game/action_system';
+import { registerContent } from './game/content';
+import { Card } from './model/card';
 import { setAssetTextSource } from './platform/assets';
 import { setClock, VirtualClock } from './platform/clock';
 import { Level, Logger } from './platform/logging';
+import { GameDataFactory } from './utils/game_data_factory';
+import { GenerationRandom } from './utils/generation_random';
 import { GlobalConfig } from './utils/global_config';
 import { KeywordsConfig } from './utils/keywords_config';
+
+registerContent();
 
 beforeEach(() => {
   setClock(new VirtualClock());
@@ -25,4 +31,7 @@ beforeEach(() => {
   setTextMeasurer(new DeterministicTextMeasurer());
   GlobalConfig.resetForTest();
   KeywordsConfig.resetForTest();
+  GenerationRandom.resetForTest();
+  Card.resetAcquireIndexForTest();
+  GameDataFactory.resetForTests();
 });

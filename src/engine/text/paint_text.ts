@@ -1,4 +1,4 @@
-import { cssColor } from './css_color';
+import { cssColor } from '../drawing';
 import type { TextLayout, TextRun } from './text_layout';
 import { cssFont, DEFAULT_TEXT_COLOR, type TextStyle } from './text_style';
 

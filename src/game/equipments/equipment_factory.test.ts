@@ -1,0 +1,11 @@
+import { expect, it } from 'vitest';
+import { Equipment } from '../../model/equipment';
+import { equipmentRow } from '../../model/equipment_fixtures';
+import { registerEquipmentFactory } from './equipment_factory';
+
+it.each([0, 44, 99, -1])('an id %i without a class of its own gives a plain item', (id) => {
+  registerEquipmentFactory();
+  const item = Equipment.fromConfig(equipmentRow({ id, attack: 2, defense: 1 }));
+  expect(item.constructor).toBe(Equipment);
+  expect(item).toMatchObject({ id, attack: 2, defense: 1 });
+});

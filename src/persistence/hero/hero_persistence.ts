@@ -1,0 +1,103 @@
+import {
+  readBool,
+  readDouble,
+  readEnum,
+  readList,
+  readLong,
+  readOptionalLong,
+  storedProperties,
+  type CollectionRecordFields,
+  type StoredObject,
+} from '../record_codec';
+import { CardPersistence } from './card_persistence';
+import { EquipmentPersistence } from './equipment_persistence';
+import { SkillPersistence } from './skill_persistence';
+import { TalentNodePersistence } from './talent_node_persistence';
+
+/** warrior, berserker, heavyWarrior, bloodKnight. */
+const HERO_PROFESSIONS = 4;
+/** warrior, mage, rogue, priest. */
+const HERO_TYPES = 4;
+
+/** The stored hero, the one record of the hero collection: base stats, deck, equipment, skills and talents. */
+export class HeroPersistence {
+  // Longs are kept as numbers: stats, gold and ids stay far below 2^53.
+  readonly id = 1;
+  declare readonly actionPoint: number;
+  declare readonly atk: number;
+  declare readonly cards: readonly CardPersistence[];
+  declare readonly def: number;
+  declare readonly drawCount: number;
+  /** One entry per slot in slot order; false while the slot is not available yet. */
+  declare readonly equipmentPositionAvailable: readonly boolean[];
+  /** Worn items in slot order, then the bag in bag order. */
+  declare readonly equipments: readonly EquipmentPersistence[];
+  declare readonly gold: number;
+  /** Current hit points; absent means full. */
+  declare readonly hp: number | null;
+  declare readonly legendaryCardChance: number;
+  declare readonly legendaryEquipmentChance: number;
+  declare readonly maxHp: number;
+  declare readonly maxRagePoint: number;
+  /** Index of the hero's profession. */
+  declare readonly profession: number;
+  declare readonly skills: readonly SkillPersistence[];
+  declare readonly talentNodes: readonly TalentNodePersistence[];
+  declare readonly tp: number;
+  /** Index of the hero type. */
+  declare readonly type: number;
+
+  constructor(fields: CollectionRecordFields<HeroPersistence>) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads the stored hero. */
+  static fromStored(raw: unknown): HeroPersistence {
+    const stored = storedProperties(raw);
+    return new HeroPersistence({
+      actionPoint: readLong(stored.actionPoint),
+      atk: readLong(stored.atk),
+      cards: readList(stored.cards, (card) => CardPersistence.fromStored(card)),
+      def: readLong(stored.def),
+      drawCount: readLong(stored.drawCount),
+      equipmentPositionAvailable: readList(stored.equipmentPositionAvailable, readBool),
+      equipments: readList(stored.equipments, EquipmentPersistence.fromStored),
+      gold: readLong(stored.gold),
+      hp: readOptionalLong(stored.hp),
+      legendaryCardChance: readDouble(stored.legendaryCardChance),
+      legendaryEquipmentChance: readDouble(stored.legendaryEquipmentChance),
+      maxHp: readLong(stored.maxHp),
+      maxRagePoint: readLong(stored.maxRagePoint),
+      profession: readEnum(stored.profession, HERO_PROFESSIONS),
+      skills: readList(stored.skills, SkillPersistence.fromStored),
+      talentNodes: readList(stored.talentNodes, TalentNodePersistence.fromStored),
+      tp: readLong(stored.tp),
+      type: readEnum(stored.type, HERO_TYPES),
+    });
+  }
+
+  /** The plain object written to the store. */
+  toStored(): StoredObject {
+    return {
+      id: this.id,
+      actionPoint: this.actionPoint,
+      atk: this.atk,
+      cards: this.cards.map((card) => card.toStored()),
+      def: this.def,
+      drawCount: this.drawCount,
+      equipmentPositionAvailable: [...this.equipmentPositionAvailable],
+      equipments: this.equipments.map((equipment) => equipment.toStored()),
+      gold: this.gold,
+      hp: this.hp,
+      legendaryCardChance: this.legendaryCardChance,
+      legendaryEquipmentChance: this.legendaryEquipmentChance,
+      maxHp: this.maxHp,
+      maxRagePoint: this.maxRagePoint,
+      profession: this.profession,
+      skills: this.skills.map((skill) => skill.toStored()),
+      talentNodes: this.talentNodes.map((node) => node.toStored()),
+      tp: this.tp,
+      type: this.type,
+    };
+  }
+}

@@ -1,0 +1,26 @@
+import { readLong, storedProperties, type RecordFields, type StoredObject } from '../record_codec';
+
+/** One equipment item offered by a shop, with its price. */
+export class EquipmentWithPricePersistence {
+  // Longs are kept as numbers: ids and prices stay far below 2^53.
+  declare readonly equipmentId: number;
+  declare readonly price: number;
+
+  constructor(fields: RecordFields<EquipmentWithPricePersistence>) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads a stored offer. */
+  static fromStored(raw: unknown): EquipmentWithPricePersistence {
+    const stored = storedProperties(raw);
+    return new EquipmentWithPricePersistence({
+      equipmentId: readLong(stored.equipmentId),
+      price: readLong(stored.price),
+    });
+  }
+
+  /** The plain object written to the store. */
+  toStored(): StoredObject {
+    return { equipmentId: this.equipmentId, price: this.price };
+  }
+}

@@ -1,0 +1,23 @@
+import { readList, readLong, storedProperties, type RecordFields, type StoredObject } from '../record_codec';
+
+/** One stored reward: its id and parameters. */
+export class RewardPersistence {
+  // Longs are kept as numbers: ids and parameters stay far below 2^53.
+  declare readonly id: number;
+  declare readonly params: readonly number[];
+
+  constructor(fields: RecordFields<RewardPersistence>) {
+    Object.assign(this, fields);
+  }
+
+  /** Reads a stored reward. */
+  static fromStored(raw: unknown): RewardPersistence {
+    const stored = storedProperties(raw);
+    return new RewardPersistence({ id: readLong(stored.id), params: readList(stored.params, readLong) });
+  }
+
+  /** The plain object written to the store. */
+  toStored(): StoredObject {
+    return { id: this.id, params: [...this.params] };
+  }
+}
