@@ -5,6 +5,7 @@ import { beforeEach } from 'vitest';
 import { DeterministicTextMeasurer, setTextMeasurer } from './engine/text';
 import { ActionSystem } from './game/action_system';
 import { registerContent } from './game/content';
+import { ScreenClasses } from './game/screen_services';
 import { Card } from './model/card';
 import { setAssetTextSource } from './platform/assets';
 import { setClock, VirtualClock } from './platform/clock';
@@ -34,4 +35,5 @@ beforeEach(() => {
   GenerationRandom.resetForTest();
   Card.resetAcquireIndexForTest();
   GameDataFactory.resetForTests();
+  ScreenClasses.resetForTests();
 });
