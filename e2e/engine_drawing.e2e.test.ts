@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
-import { openGame } from './page';
+import { describe, expect, it } from 'vitest';
+import { useChromium } from './chromium';
+import { openGame, pixelsAt } from './page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 type Point = readonly [number, number];
 type Rgba = [number, number, number, number];
@@ -19,23 +12,10 @@ async function scenePixels(
   scene: string,
   points: readonly Point[],
 ): Promise<{ pixels: Rgba[]; errors: string[] }> {
-  const { page, consoleErrors } = await openGame(browser, `gallery/?scene=${scene}`);
-  const pixels = await readPixels(page, points);
+  const { page, consoleErrors } = await openGame(browser(), `gallery/?scene=${scene}`);
+  const pixels = await pixelsAt(page, points);
   await page.close();
   return { pixels, errors: consoleErrors };
-}
-
-async function readPixels(page: Page, points: readonly Point[]): Promise<Rgba[]> {
-  const canvas = page.locator('canvas');
-  await canvas.waitFor();
-  return canvas.evaluate(async (element: HTMLCanvasElement, cssPoints) => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const context = element.getContext('2d');
-    const ratio = element.width / element.clientWidth;
-    return cssPoints.map(
-      ([x, y]) => [...(context?.getImageData(x * ratio, y * ratio, 1, 1).data ?? [])] as Rgba,
-    );
-  }, points);
 }
 
 /** Each channel within `tolerance` of the expected value (smoothing and blending round a little). */

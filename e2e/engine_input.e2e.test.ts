@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useChromium } from './chromium';
 import { openGame } from './page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 /** Opens the input scene once its canvas is up and its first frames have run. */
 async function openInputScene(): Promise<{ page: Page; consoleErrors: string[] }> {
-  const opened = await openGame(browser, 'gallery/?scene=input');
+  const opened = await openGame(browser(), 'gallery/?scene=input');
   await opened.page.locator('canvas').waitFor();
   await opened.page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),

@@ -1,27 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
-import { openGame } from './page';
+import { expect, it } from 'vitest';
+import { useChromium } from './chromium';
+import { openGame, pixelsAt } from './page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** The colour of the canvas at points in CSS pixels, as [r, g, b, a], once two frames have drawn. */
-async function pixelsAt(page: Page, points: ReadonlyArray<readonly [number, number]>): Promise<number[][]> {
-  const canvas = page.locator('canvas');
-  await canvas.waitFor();
-  return canvas.evaluate(async (element: HTMLCanvasElement, cssPoints) => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const context = element.getContext('2d');
-    const ratio = element.width / element.clientWidth;
-    return cssPoints.map(([x, y]) => [...(context?.getImageData(x * ratio, y * ratio, 1, 1).data ?? [])]);
-  }, points);
-}
+const browser = useChromium();
 
 /** Each channel within 2 of the expected one (half alpha rounds either way). */
 function expectColor(actual: number[] | undefined, expected: number[]): void {
@@ -30,7 +11,7 @@ function expectColor(actual: number[] | undefined, expected: number[]): void {
 }
 
 it('the shader scene draws the sprite through the inverting shader, upright, with its alpha, and back when nested', async () => {
-  const { page, consoleErrors } = await openGame(browser, 'gallery/?scene=shader');
+  const { page, consoleErrors } = await openGame(browser(), 'gallery/?scene=shader');
 
   // The sprite's quarters are 80 wide: as drawn from x 40, through the shader from x 240, twice from x 440.
   const [red, halfAzure, inverted, halfInverted, invertedBlue, clear, twiceRed, twiceAzure] = await pixelsAt(

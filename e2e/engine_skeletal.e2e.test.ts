@@ -1,27 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
-import { openGame } from './page';
+import { expect, it } from 'vitest';
+import { useChromium } from './chromium';
+import { openGame, pixelsAt } from './page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** The colours of the canvas at points in CSS pixels, as [r, g, b, a], once two frames have drawn. */
-async function pixelsAt(page: Page, points: ReadonlyArray<readonly [number, number]>): Promise<number[][]> {
-  const canvas = page.locator('canvas');
-  await canvas.waitFor();
-  return canvas.evaluate(async (element: HTMLCanvasElement, cssPoints) => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const context = element.getContext('2d');
-    const ratio = element.width / element.clientWidth;
-    return cssPoints.map(([x, y]) => [...(context?.getImageData(x * ratio, y * ratio, 1, 1).data ?? [])]);
-  }, points);
-}
+const browser = useChromium();
 
 // The puppet's colours, as tools/gallery_puppet.mjs paints its page.
 const TORSO = [220, 40, 40, 255];
@@ -38,7 +19,7 @@ function near(expected: readonly number[]) {
 }
 
 it('the skeletal scene holds its puppets in the pose 0.3 s into "wave": arm down-right, hand at its end', async () => {
-  const { page, consoleErrors } = await openGame(browser, 'gallery/?scene=skeletal');
+  const { page, consoleErrors } = await openGame(browser(), 'gallery/?scene=skeletal');
 
   // Held puppet with its origin at (320, 300), y up in the skeleton: the torso spans y 0..80, the
   // head y 80..120, and the arm leaves the shoulder (0, 70) at −45°, its hand from 56 to 80 along it.

@@ -15,3 +15,23 @@ export async function openGame(
   await page.goto(new URL(path, inject('baseUrl')).href);
   return { page, consoleErrors };
 }
+
+/** One canvas pixel as [r, g, b, a]. */
+export type Rgba = [number, number, number, number];
+
+/** The canvas's colours at points in CSS pixels, read once two more frames have drawn. */
+export async function pixelsAt(
+  page: Page,
+  points: ReadonlyArray<readonly [number, number]>,
+): Promise<Rgba[]> {
+  const canvas = page.locator('canvas');
+  await canvas.waitFor();
+  return canvas.evaluate(async (element: HTMLCanvasElement, cssPoints) => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const context = element.getContext('2d');
+    const ratio = element.width / element.clientWidth;
+    return cssPoints.map(
+      ([x, y]) => [...(context?.getImageData(x * ratio, y * ratio, 1, 1).data ?? [])] as Rgba,
+    );
+  }, points);
+}

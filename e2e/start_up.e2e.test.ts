@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { expect, it } from 'vitest';
+import { useChromium } from './chromium';
 import { openGame } from './page';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useChromium();
 
 it('the served game loads without console errors and fills the window with its canvas', async () => {
-  const { page, consoleErrors } = await openGame(browser);
+  const { page, consoleErrors } = await openGame(browser());
   const canvas = page.locator('canvas');
   await canvas.waitFor();
   const size = await canvas.evaluate((c: HTMLCanvasElement) => ({
