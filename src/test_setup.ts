@@ -14,6 +14,9 @@ import { GameDataFactory } from './utils/game_data_factory';
 import { GenerationRandom } from './utils/generation_random';
 import { GlobalConfig } from './utils/global_config';
 import { KeywordsConfig } from './utils/keywords_config';
+import { SettingManager } from './utils/setting_manager';
+import { TapTapStorageService } from './utils/tap_tap_storage_service';
+import { TutorialManager } from './utils/tutorial_manager';
 
 registerContent();
 
@@ -36,4 +39,7 @@ beforeEach(() => {
   Card.resetAcquireIndexForTest();
   GameDataFactory.resetForTests();
   ScreenClasses.resetForTests();
+  SettingManager.resetForTests();
+  TutorialManager.resetForTests();
+  TapTapStorageService.resetForTests();
 });
