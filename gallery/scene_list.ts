@@ -12,6 +12,7 @@ import { drawingTint } from './scenes/drawing_tint';
 import { effectsScene } from './scenes/effects';
 import { inputScene } from './scenes/input';
 import { positionedRectangles } from './scenes/positioned_rectangles';
+import { saveReload } from './scenes/save_reload';
 import { shaderInvert } from './scenes/shader_invert';
 import { shaderWave } from './scenes/shader_wave';
 import { skeletalScene } from './scenes/skeletal';
@@ -30,5 +31,6 @@ export const sceneList: readonly GalleryScene[] = [
   shaderWave,
   collisionBoxes,
   skeletalScene,
+  saveReload,
   benchScene,
 ];

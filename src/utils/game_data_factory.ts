@@ -1,5 +1,7 @@
 import { Hero } from '../game/hero/hero';
 import { TalentTree } from '../game/hero/talent_tree';
+import { PageData } from '../game/page_system/page_data';
+import { Progress } from '../game/progress/progress';
 import { setCardTables } from '../model/card_tables';
 import { CardRarity } from '../model/card_rarity';
 import { CombatType } from '../model/combat/combat_type';
@@ -40,6 +42,8 @@ import { Equipment } from '../model/equipment';
 import { EquipmentRarity } from '../model/equipment_rarity';
 import { Event } from '../model/event';
 import { HeroProfession } from '../model/hero_profession';
+import { PageType } from '../model/page_type';
+import { Scene } from '../model/scene';
 import { SimpleCard } from '../model/simple_card';
 import { Skill } from '../model/skill';
 import { TalentNode } from '../model/talent_node';
@@ -291,6 +295,24 @@ export class GameDataFactory {
       talentTree,
       tp: row.tp,
     });
+  }
+
+  /**
+   * A new run laid out whole: every scene row, by chapter and then index, with the page data of every
+   * place made now, so the run's enemies, events, treasures and seeds are all drawn here.
+   */
+  createProgress(): Progress {
+    // The sort is stable: rows of equal chapter and index keep their table order.
+    const rows = [...this.sceneConfigs.values()].sort((a, b) => a.chapter - b.chapter || a.index - b.index);
+    const scenes = rows.map((row) =>
+      Scene.fromConfig(row, (typeId, chapter) => this.createPageData(typeId, chapter)),
+    );
+    return new Progress(true, scenes);
+  }
+
+  /** A new place of the run of a page type id; an id that is no page type is an error. */
+  createPageData(typeId: number, chapter: number): PageData {
+    return PageData.fromType(PageType.fromId(typeId), chapter);
   }
 
   createEvent(id: number): Event {

@@ -1,0 +1,53 @@
+import { Vector2 } from '../../src/engine/component';
+import { Hero } from '../../src/game/hero/hero';
+import { TalentTree } from '../../src/game/hero/talent_tree';
+import { Progress } from '../../src/game/progress/progress';
+import { HeroProfession } from '../../src/model/hero_profession';
+import { PersistenceManager } from '../../src/persistence/persistence_manager';
+import { FilledBox } from '../filled_box';
+import type { GalleryScene } from '../gallery_scene';
+
+/** What the scene puts on `window.saveReload` for the browser test. */
+export interface SaveReloadHandle {
+  /** The gold of the saved hero read back as the page loaded; none unless a hero and a run were stored. */
+  readonly restoredGold: number | null;
+  /** Saves a hero with this gold and an empty run, as a page of the run does on entry. */
+  save(gold: number): Promise<void>;
+}
+
+/** A hero without cards or items, so restoring it needs none of the game tables. */
+function heroWithGold(gold: number): Hero {
+  const talentTree = new TalentTree(new Map(), HeroProfession.warrior);
+  return new Hero({
+    actionPoint: 3,
+    atk: 2,
+    def: 1,
+    gold,
+    cards: [],
+    equipments: [],
+    maxHp: 40,
+    talentTree,
+    tp: 0,
+  });
+}
+
+/** Opens the local store and shows a green box when a saved hero and run come back, a grey one when not. */
+export const saveReload: GalleryScene = {
+  name: 'save-reload',
+  description: 'the local store: green when a saved hero and run are read back on loading, grey without',
+  async build(game) {
+    const store = PersistenceManager.instance;
+    await store.init();
+    const [hero, progress] = [await store.getHero(), await store.getProgress()];
+    const restoredGold = hero && progress ? hero.gold : null;
+    const color = restoredGold === null ? '#808080' : '#00ff00';
+    game.add(
+      new FilledBox(color, { position: new Vector2(100, 100), size: new Vector2(200, 100), notch: false }),
+    );
+    const handle: SaveReloadHandle = {
+      restoredGold,
+      save: (gold) => store.saveGameData({ hero: heroWithGold(gold), progress: new Progress(false, []) }),
+    };
+    (window as Window & { saveReload?: SaveReloadHandle }).saveReload = handle;
+  },
+};
