@@ -10,6 +10,8 @@ import { EffectMap } from './effect_map';
 import { FusedCard } from './fused_card';
 import { FusingCard } from './fusing_card';
 import { SimpleCard } from './simple_card';
+import { newHero } from '../game/hero/hero_fixtures';
+import { CardPosition } from './card_position';
 
 type RowFields = Parameters<typeof cardRow>[1];
 
@@ -126,7 +128,7 @@ describe('what a card asks of its play', () => {
   });
 
   it('needs a target in combat for temporary actions alone', () => {
-    const playing = new CardInCombat(card());
+    const playing = new CardInCombat(card(), newHero(), CardPosition.hand);
     expect(playing.needTarget).toBe(false);
     playing.tempActions.push(Action.attack);
     expect(playing.needTarget).toBe(true);
@@ -155,7 +157,7 @@ describe('changing the actions of a card', () => {
   });
 
   it('turns every action, temporary ones included, of a card in combat', () => {
-    const playing = new CardInCombat(card({ actions: 'DW' }));
+    const playing = new CardInCombat(card({ actions: 'DW' }), newHero(), CardPosition.hand);
     playing.tempActions.push(Action.curse);
 
     playing.changeAllActionsTo(Action.vamp);
@@ -221,7 +223,12 @@ describe('the pictures and names of each kind of card', () => {
     ],
     [
       'a card in combat over a card in combat over a fused card',
-      () => new CardInCombat(new CardInCombat(fused())),
+      () =>
+        new CardInCombat(
+          new CardInCombat(fused(), newHero(), CardPosition.hand),
+          newHero(),
+          CardPosition.hand,
+        ),
       {
         nameL: '左',
         nameR: '右',

@@ -1,26 +1,151 @@
-import type { Action } from './action';
+import type { Hero } from '../game/hero/hero';
+import { Action } from './action';
 import { Card } from './card';
+import { CardPosition } from './card_position';
+import { CardProperty } from './card_property';
+import type { EffectCondition } from './effect_condition';
 import { EffectMap } from './effect_map';
+import { FusedCard, fuseEffectMap } from './fused_card';
+import { SimpleCard } from './simple_card';
+
+/** An owner of actions that turns each of them before it is laid into the lanes. */
+export interface ActionProvider {
+  readonly actionTransform: (action: Action) => Action;
+}
+
+// Numbered conditions and effects are told by their table ids; ids map one-to-one to their classes.
+const ON_PLAY_CONDITION_ID = 0;
+const RAGE_CONDITION_ID = 5;
+const FREE_FOR_CAPACITY_EFFECT_ID = 1;
+const CRITICAL_EFFECT_ID = 97;
 
 /**
- * A deck card (its source) wrapped for one fight, with the actions it gained for the turn. Its actions
- * are its lasting actions followed by its temporary ones; its names, pictures and frame are its source's.
+ * A deck card (its source) wrapped for one fight, with the fight-only state: where it lies, the actions
+ * it gained for the turn, extra repeats of its attacks and the flags that change its cost and where it
+ * goes once played. Its actions are its lasting actions followed by its temporary ones; its names,
+ * pictures and frame are its source's. Its conditions are bound to it from construction to `dispose`.
+ *
+ *   const card = new CardInCombat(deckCard, hero, CardPosition.discardPile);
+ *   card.position = CardPosition.hand; // each condition hears of the move
+ *   card.addTempAction(Action.attack); // until the temporary actions are cleared
  */
-export class CardInCombat extends Card {
+export class CardInCombat extends Card implements ActionProvider {
+  /** The hero who plays the card. */
+  readonly hero: Hero;
   /** The card it was made from: a deck card, a card made in the fight, or another card in combat. */
   readonly source: Card;
+  private _position: CardPosition;
   /** Actions gained for the current turn; they count and are played after the lasting actions. */
   readonly tempActions: Action[] = [];
+  /** Extra hits of each of its attacks. */
+  extraRepeats = 0;
+  /** Once played, the card leaves the deck for good. */
+  deleteOnFinish = false;
+  /** The card costs no action capacity. */
+  freeForCapacity = false;
+  /** A consuming card is not consumed this time. */
+  keepOnFinish = false;
+  private _disposed = false;
 
-  constructor(source: Card) {
-    // A source in combat hands over its temporary actions as lasting ones. The fight's own copy of
-    // the source's effects comes with the combat engine.
-    super(source.actions, new EffectMap(), source.properties);
+  /** The source's actions become lasting ones, those it gained in the fight included; its effects are copied. */
+  constructor(source: Card, hero: Hero, position: CardPosition) {
+    super(source.actions, fuseEffectMap(source.effects, new EffectMap()), source.properties);
     this.source = source;
+    this.hero = hero;
+    // The conditions are not told of this first position.
+    this._position = position;
+    for (const [condition, effects] of this.effects) condition.enterCombat(this, effects);
+    this.acquireIndex = source.acquireIndex >= 1 ? source.acquireIndex : Card.nextAcquireIndex();
   }
 
+  get position(): CardPosition {
+    return this._position;
+  }
+
+  /** Moves the card; each condition hears of a real move, in map order. Listeners are not told. */
+  set position(position: CardPosition) {
+    const from = this._position;
+    if (position === from) return;
+    this._position = position;
+    for (const condition of this.effects.keys()) condition.onCardChangePosition(from, position);
+  }
+
+  /** The lasting actions, then the temporary ones. */
   override get actions(): readonly Action[] {
     return [...this._actions, ...this.tempActions];
+  }
+
+  /** Whether the card goes to the consumed pile when played. */
+  get consume(): boolean {
+    return !this.keepOnFinish && this.properties.has(CardProperty.consume);
+  }
+
+  /** Whether the card costs nothing: set so, or in the hand with an effect that will make it free. */
+  get willFreeForCapacity(): boolean {
+    return this.freeForCapacity || this.willExecute(FREE_FOR_CAPACITY_EFFECT_ID);
+  }
+
+  /** The action capacity that playing the card takes. */
+  get actionCost(): number {
+    return this.willFreeForCapacity ? 0 : this.actions.length;
+  }
+
+  /** Whether playing the card now uses the hero's full rage (the hand marks such a card). */
+  get willUseRage(): boolean {
+    return this.rageFull && this.hasCondition5;
+  }
+
+  /** Whether one of the card's conditions is the full-rage condition. */
+  get hasCondition5(): boolean {
+    return this.hasCondition(RAGE_CONDITION_ID);
+  }
+
+  /** Turns the card's attacks into vampire attacks (skill 3) or critical ones (an effect about to run). */
+  get actionTransform(): (action: Action) => Action {
+    return (action) => {
+      if (!action.isAttacking) return action;
+      if (this.hero.skills.hasSkill3) return Action.vamp;
+      return this.willExecute(CRITICAL_EFFECT_ID) ? Action.critical : action;
+    };
+  }
+
+  /** Whether this card's action lands in every lane instead of only its target's. */
+  targetAll(action: Action): boolean {
+    if (action.isAttacking) return this.properties.has(CardProperty.attackAll);
+    if (action === Action.defend) return this.properties.has(CardProperty.defendAll);
+    if (action === Action.curse) return this.hero.equipments.equipment20Equipped;
+    return false;
+  }
+
+  /** Whether the card comes from the card table row `id`, through any chain of cards in combat. */
+  hasSourceId(id: number): boolean {
+    const source = this.source;
+    if (source instanceof SimpleCard) return source.id === id;
+    if (source instanceof FusedCard) return source.idL === id || source.idR === id;
+    if (source instanceof CardInCombat) return source.hasSourceId(id);
+    return false;
+  }
+
+  /** Appends a lasting action. */
+  addAction(action: Action): void {
+    this._actions.push(action);
+    this.notifyListeners();
+  }
+
+  /** Appends an action for this turn. */
+  addTempAction(action: Action): void {
+    this.tempActions.push(action);
+    this.notifyListeners();
+  }
+
+  /** Takes out the action at a position of the combined actions; none, and no change, past them. */
+  removeActionAt(index: number): Action | null {
+    const lasting = this._actions.length;
+    if (index < 0 || index >= lasting + this.tempActions.length) return null;
+    const [removed] =
+      index < lasting ? this._actions.splice(index, 1) : this.tempActions.splice(index - lasting, 1);
+    this.notifyListeners();
+    return removed ?? null;
   }
 
   /** Replaces the action at a position of the combined actions, lasting or temporary. */
@@ -29,6 +154,39 @@ export class CardInCombat extends Card {
     if (index < this._actions.length) this._actions[index] = action;
     else this.tempActions[index - this._actions.length] = action;
     this.notifyListeners();
+  }
+
+  /** The card has been played: its repeats and its one-time keep end. */
+  finish(): void {
+    this.extraRepeats = 0;
+    this.keepOnFinish = false;
+  }
+
+  /** A new card in combat over a fresh deck card, in the same place, with this card's temporary actions. */
+  copy(): CardInCombat {
+    const copied = new CardInCombat(this.copySource(), this.hero, this.position);
+    for (const action of this.tempActions) copied.addTempAction(action);
+    return copied;
+  }
+
+  /** A new card equal to the deck card behind this one. */
+  copySource(): Card {
+    const source = this.source;
+    if (source instanceof CardInCombat) return source.copySource();
+    if (source instanceof FusedCard) return FusedCard.fromCards(source.cardL, source.cardR);
+    if (source instanceof SimpleCard) return SimpleCard.fromConfig(source.config);
+    throw new Error('Unsupported card type for copySource');
+  }
+
+  /** Ends the card's life in the fight: its conditions stop reacting and nobody hears of it again. */
+  dispose(): void {
+    for (const condition of this.effects.keys()) condition.leaveCombat();
+    this.tempActions.length = 0;
+    this._disposed = true;
+  }
+
+  override notifyListeners(): void {
+    if (!this._disposed) super.notifyListeners();
   }
 
   get nameL(): string | null {
@@ -57,5 +215,23 @@ export class CardInCombat extends Card {
 
   get fused(): boolean {
     return this.source.fused;
+  }
+
+  private get rageFull(): boolean {
+    return this.hero.ragePoint >= this.hero.maxRagePoint;
+  }
+
+  private hasCondition(conditionId: number): boolean {
+    return [...this.effects.keys()].some((condition) => condition.id === conditionId);
+  }
+
+  /** Whether playing the card from the hand now would run an effect of this id. */
+  private willExecute(effectId: number): boolean {
+    if (this.position !== CardPosition.hand) return false;
+    const triggers = (condition: EffectCondition) =>
+      condition.id === ON_PLAY_CONDITION_ID || (condition.id === RAGE_CONDITION_ID && this.rageFull);
+    return [...this.effects].some(
+      ([condition, effects]) => triggers(condition) && effects.some((effect) => effect.id === effectId),
+    );
   }
 }

@@ -5,6 +5,8 @@ import type { EffectConfig } from './config/effect_config';
 import { Effect } from './effect';
 import { EffectMap } from './effect_map';
 import { SimpleCard } from './simple_card';
+import { newHero } from '../game/hero/hero_fixtures';
+import { CardPosition } from './card_position';
 
 /** An effect whose extra data is live: a counter times its first param. */
 class CountingEffect extends Effect {
@@ -15,7 +17,8 @@ class CountingEffect extends Effect {
   }
 }
 
-const inCombat = (): CardInCombat => new CardInCombat(new SimpleCard(cardRow(1), [], new EffectMap(), []));
+const inCombat = (): CardInCombat =>
+  new CardInCombat(new SimpleCard(cardRow(1), [], new EffectMap(), []), newHero(), CardPosition.hand);
 
 const fusibleRow = (fuseParamIndexes: number[], id = 3, fusible = true): EffectConfig =>
   effectRow(id, '造成{0}点伤害', { fusible, fuseParamIndexes });

@@ -5,6 +5,8 @@ import { Effect } from './effect';
 import { EffectCondition } from './effect_condition';
 import { EffectMap } from './effect_map';
 import { SimpleCard } from './simple_card';
+import { newHero } from '../game/hero/hero_fixtures';
+import { CardPosition } from './card_position';
 
 /** Records every card it is bound to, as a watching effect's setter override would. */
 class WatchingEffect extends Effect {
@@ -20,7 +22,8 @@ class WatchingEffect extends Effect {
   }
 }
 
-const inCombat = (): CardInCombat => new CardInCombat(new SimpleCard(cardRow(1), [], new EffectMap(), []));
+const inCombat = (): CardInCombat =>
+  new CardInCombat(new SimpleCard(cardRow(1), [], new EffectMap(), []), newHero(), CardPosition.hand);
 const watching = (): WatchingEffect => new WatchingEffect(effectRow(3, ''), []);
 
 beforeEach(() => useCardTables());

@@ -7,6 +7,8 @@ import { Effect } from './effect';
 import { EffectMap } from './effect_map';
 import { FusedCard, fuseEffectMap } from './fused_card';
 import { SimpleCard } from './simple_card';
+import { newHero } from '../game/hero/hero_fixtures';
+import { CardPosition } from './card_position';
 
 const card = (id: number, fields: Parameters<typeof cardRow>[1] = {}): SimpleCard =>
   SimpleCard.fromConfig(cardRow(id, fields));
@@ -143,7 +145,7 @@ describe('fusing two cards', () => {
 
   it('gives each new condition the card in combat of the condition it copies', () => {
     const source = card(12, { effects: ['0:5:1'] });
-    const inCombat = new CardInCombat(source);
+    const inCombat = new CardInCombat(source, newHero(), CardPosition.hand);
     const [condition] = source.effects.keys();
     condition!.cardInCombat = inCombat;
 

@@ -12,6 +12,8 @@ import { SimpleCard } from '../../model/simple_card';
 import { CardPersistence } from './card_persistence';
 import { ConditionedEffectPersistence } from './conditioned_effect_persistence';
 import { EffectPersistence } from './effect_persistence';
+import { newHero } from '../../game/hero/hero_fixtures';
+import { CardPosition } from '../../model/card_position';
 
 /** An effect that shows a live count, ten times the stored one. */
 class LiveEffect extends Effect {
@@ -156,7 +158,7 @@ describe('the stored form of a card', () => {
 
   it.each([
     ['FusingCard', () => new FusingCard()],
-    ['CardInCombat', () => new CardInCombat(SimpleCard.fromConfig(ROWS[0]!))],
+    ['CardInCombat', () => new CardInCombat(SimpleCard.fromConfig(ROWS[0]!), newHero(), CardPosition.hand)],
   ])('is refused for a %s', (kind, make) => {
     expect(() => make().toPersistence()).toThrow(new Error(`Unsupported card type for persistence: ${kind}`));
   });

@@ -1,0 +1,4 @@
+import { GameAction } from '../../game_action';
+
+/** Draws until the hand is full. */
+export class FillHandGA extends GameAction {}

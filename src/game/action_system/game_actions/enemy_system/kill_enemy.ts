@@ -1,0 +1,9 @@
+import type { Enemy } from '../../../../model/enemy';
+import { GameAction } from '../../game_action';
+
+/** Kills an enemy. */
+export class KillEnemyGA extends GameAction {
+  constructor(public enemy: Enemy) {
+    super();
+  }
+}

@@ -1,0 +1,22 @@
+// The property records and their results, performed by the property system.
+export { DealDamageGA } from './deal_damage';
+export { DealDamageToAllEnemiesGA } from './deal_damage_to_all';
+export { LoseArmorGA } from './lose_armor';
+export { LoseHealthGA } from './lose_health';
+export { GainArmorGA } from './gain_armor';
+export { GainArmorToEnemiesGA } from './gain_armor_to_enemies';
+export { OverflowArmorGA } from './overflow_armor';
+export { RestoreHealthGA } from './restore_health';
+export { GainRageGA } from './gain_rage';
+export { UseRageGA } from './use_rage';
+export { ClearRageGA } from './clear_rage';
+export { ClearRageAndDrawGA } from './clear_rage_and_draw';
+export { FillRageGA } from './fill_rage';
+export { AddBuffGA } from './add_buff';
+export { AddBuffToAllEnemiesGA } from './add_buff_to_all_enemies';
+export { AddBuffToRandomEnemyGA } from './add_buff_to_random_enemy';
+export { ClearEnemiesArmorGA } from './clear_enemies_armor';
+export { DoubleAttackGA } from './double_attack';
+export { DealDamageResult } from './deal_damage_result';
+export { GainRageResult } from './gain_rage_result';
+export { RestoreHealthResult } from '../../../../model/restore_health_result';

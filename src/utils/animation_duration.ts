@@ -1,0 +1,21 @@
+import { roundHalfAwayFromZero } from './round';
+import { SettingManager } from './setting_manager';
+
+/**
+ * Scales a duration written at normal speed by the player's animation-speed setting, read at each call
+ * so that a new speed applies to every wait started afterwards.
+ *
+ *   await delay(AnimationDuration.animDuration(0.4)); // 267 ms at speed x1.5
+ */
+export class AnimationDuration {
+  /** The milliseconds to wait for `seconds` at normal speed, rounded to the nearest whole millisecond. */
+  static animDuration(seconds: number): number {
+    return roundHalfAwayFromZero(seconds * 1000 * AnimationDuration.factor());
+  }
+
+  /** A stored factor can come back as no number at all; the game then runs at normal speed. */
+  private static factor(): number {
+    const factor = SettingManager.instance.animationDurationFactor;
+    return Number.isFinite(factor) && factor > 0 ? factor : 1;
+  }
+}
