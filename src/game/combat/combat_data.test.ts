@@ -472,7 +472,9 @@ describe('CombatData', () => {
       const { data, enemies, removed } = fight();
       commit(data, card('waiting'), enemies[0]!);
       enemies[1]!.die();
-      await data.finishCard(asCard(card('stranger')), CardPosition.discardPile);
+      const finishing = data.finishCard(asCard(card('stranger')), CardPosition.discardPile);
+      await virtualClock().advance(400);
+      await finishing;
       expect(queueNames(data)).toEqual(['waiting']);
       expect(removed).toEqual([]);
       expect(data.lanes).toEqual([enemies[0]]);

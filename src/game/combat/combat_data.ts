@@ -272,12 +272,15 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
    */
   async finishCard(card: CardInCombat, pile: CardPosition | null): Promise<void> {
     this._updateEnemies();
-    if (!this.hasCards || card !== this.cardInCombat) return;
-    this.queuedCards.shift();
-    card.removeListener(this._onCardChange);
-    this._cardRemoved.add([card, pile]);
+    const leavesQueue = this.hasCards && card === this.cardInCombat;
+    if (leavesQueue) {
+      this.queuedCards.shift();
+      card.removeListener(this._onCardChange);
+      this._cardRemoved.add([card, pile]);
+    }
+    // Every finish takes its 0.4 s, so the pace of a fight does not depend on the queue.
     await delay(AnimationDuration.animDuration(FINISH_CARD_SECONDS));
-    this.notifyListeners();
+    if (leavesQueue) this.notifyListeners();
   }
 
   /** Widens or narrows this turn's capacity, never below 0. */
