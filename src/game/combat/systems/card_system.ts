@@ -2,10 +2,8 @@ import { CardInCombat } from '../../../model/card_in_combat';
 import { CardPosition } from '../../../model/card_position';
 import { CombatSide } from '../../../model/combat_side';
 import { ReactionTiming } from '../../../model/reaction_timing';
-import { delay } from '../../../platform/clock';
-import { AnimationDuration } from '../../../utils/animation_duration';
 import { GameDataFactory } from '../../../utils/game_data_factory';
-import { ActionSystem, type GameAction } from '../../action_system';
+import type { ActionSystem } from '../../action_system';
 import {
   AddActionToCardGA,
   AddCardToDiscardGA,
@@ -39,6 +37,7 @@ import {
 } from '../../action_system/game_actions';
 import type { CardAreaComponent, CardPileComponent, HandArea } from '../../screen_services';
 import { CombatSystem } from './combat_system';
+import { animationWait, append } from './combat_steps';
 
 /** The most cards the hand holds, queued cards included. */
 export const HAND_LIMIT = 10;
@@ -390,12 +389,4 @@ function finishDestination(card: CardInCombat, returnToHand: boolean): CardPosit
   if (card.deleteOnFinish) return null;
   if (card.consume) return CardPosition.consumedPile;
   return returnToHand ? CardPosition.hand : CardPosition.discardPile;
-}
-
-function append(action: GameAction): void {
-  ActionSystem.instance.addReaction(action);
-}
-
-function animationWait(seconds: number): Promise<void> {
-  return delay(AnimationDuration.animDuration(seconds));
 }
