@@ -3,6 +3,7 @@
 import type { Action } from '../../model/action';
 import type { Card } from '../../model/card';
 import type { CardInCombat } from '../../model/card_in_combat';
+import { CardPosition } from '../../model/card_position';
 import type { TutorialConfig } from '../../model/config/tutorial_config';
 import type { Enemy } from '../../model/enemy';
 import type { Equipment } from '../../model/equipment';
@@ -168,14 +169,16 @@ export class FakeCombatData implements CombatDataLike {
   }
 }
 
-// The fakes below leave a card's position alone: the combat engine's cards in combat do not carry one yet.
-
-/** A pile that keeps its list as the real one does. */
+/** A pile as a list: every card added takes the pile's position. */
 export class FakeCardPile implements CardPileComponent {
   readonly cards: CardInCombat[] = [];
 
+  constructor(readonly pilePosition: CardPosition) {}
+
   addCard(card: CardInCombat): void {
-    if (!this.cards.includes(card)) this.cards.push(card);
+    if (this.cards.includes(card)) return;
+    this.cards.push(card);
+    card.position = this.pilePosition;
   }
 
   removeCard(card: CardInCombat): boolean {
@@ -210,9 +213,9 @@ export class FakeHandArea implements HandArea {
  */
 export class FakeCardAreaComponent implements CardAreaComponent {
   readonly handArea = new FakeHandArea();
-  readonly drawPile = new FakeCardPile();
-  readonly discardPile = new FakeCardPile();
-  readonly consumePile = new FakeCardPile();
+  readonly drawPile = new FakeCardPile(CardPosition.drawPile);
+  readonly discardPile = new FakeCardPile(CardPosition.discardPile);
+  readonly consumePile = new FakeCardPile(CardPosition.consumedPile);
 
   constructor(
     private readonly combatData: CombatDataLike,

@@ -4,31 +4,12 @@ import { delay } from '../../../platform/clock';
 import type { Subscription } from '../../../platform/streams';
 import { ActionSystem } from '../../action_system';
 import { HandEmptyGA } from '../../action_system/game_actions';
-import type { CardAreaComponent, CardPileComponent, HandArea } from '../../screen_services';
+import type { CardAreaComponent, HandArea } from '../../screen_services';
+import { FakeCardPile } from '../../screen_services/test_doubles';
 import type { CardRemoval, CombatData } from '../combat_data';
 
 /** How long the hand takes to lay itself out again after a card joined it; not scaled by the speed. */
 const HAND_RELAYOUT_MS = 400;
-
-/** A pile as a list: every card added takes the pile's position. */
-export class HeadlessCardPile implements CardPileComponent {
-  readonly cards: CardInCombat[] = [];
-
-  constructor(readonly pilePosition: CardPosition) {}
-
-  addCard(card: CardInCombat): void {
-    if (this.cards.includes(card)) return;
-    this.cards.push(card);
-    card.position = this.pilePosition;
-  }
-
-  removeCard(card: CardInCombat): boolean {
-    const index = this.cards.indexOf(card);
-    if (index < 0) return false;
-    this.cards.splice(index, 1);
-    return true;
-  }
-}
 
 /** The hand's views as a list, in hand order; a card joins at once and the relayout takes its time. */
 export class HeadlessHandArea implements HandArea {
@@ -55,9 +36,9 @@ export class HeadlessHandArea implements HandArea {
  */
 export class HeadlessCardArea implements CardAreaComponent {
   readonly handArea = new HeadlessHandArea();
-  readonly drawPile = new HeadlessCardPile(CardPosition.drawPile);
-  readonly discardPile = new HeadlessCardPile(CardPosition.discardPile);
-  readonly consumePile = new HeadlessCardPile(CardPosition.consumedPile);
+  readonly drawPile = new FakeCardPile(CardPosition.drawPile);
+  readonly discardPile = new FakeCardPile(CardPosition.discardPile);
+  readonly consumePile = new FakeCardPile(CardPosition.consumedPile);
   private readonly removals: Subscription;
 
   constructor(private readonly combatData: CombatData) {

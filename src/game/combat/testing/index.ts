@@ -3,7 +3,7 @@
 export { HeadlessFight, type HeadlessFightOptions } from './headless_fight';
 export { playOut, playTurn } from './autoplay';
 export { HeadlessCombatPage } from './headless_combat_page';
-export { HeadlessCardArea, HeadlessCardPile, HeadlessHandArea } from './headless_card_area';
+export { HeadlessCardArea, HeadlessHandArea } from './headless_card_area';
 export { HeadlessCombatArea } from './headless_combat_area';
 export { HeadlessQuillmere, takeFirstCards, type CardChoice } from './headless_quillmere';
 export {
