@@ -1,0 +1,90 @@
+import { AddAttackBuff } from '../../model/add_attack_buff';
+import type { Combatant } from '../../model/combatant';
+import type { Enemy } from '../../model/enemy';
+import { VisibleBuff } from '../../model/visible_buff';
+import type { Subscription } from '../../platform/streams';
+import { ActionSystem } from '../action_system';
+import { AddBuffGA, AddBuffToAllEnemiesGA, SpawnEnemyGA } from '../action_system/game_actions';
+import { requiredCount } from './buff_helpers';
+import { BuffReactions } from './buff_reactions';
+
+/** The enemy kinds that the owner's armor empowers. */
+const EMPOWERED_META_IDS: readonly number[] = [4, 8];
+
+// Kinds are told by meta id until the classes Enemy4 and Enemy8 exist; meta ids map one-to-one to classes.
+function isEmpowered(enemy: Enemy): boolean {
+  return EMPOWERED_META_IDS.includes(enemy.meta.id);
+}
+
+/**
+ * While the owner has armor, every enemy of kind 4 or 8 (spawned ones too) has count more attack. It
+ * follows the owner's armor stream, which delivers later: the bonus lands in whatever reaction list runs
+ * when the armor event arrives, while taking it back happens at once.
+ */
+export class Buff19 extends VisibleBuff {
+  /** The attack bonus is out on the enemies. */
+  applied = false;
+  /** Every bonus buff handed out since the bonus went out. */
+  readonly givenBuffs: AddAttackBuff[] = [];
+  private armorSubscription: Subscription | null = null;
+  private readonly reactions = new BuffReactions().post(SpawnEnemyGA, (action) =>
+    this._afterSpawnEnemy(action),
+  );
+
+  override attachTo(owner: Combatant): void {
+    super.attachTo(owner);
+    this.armorSubscription?.cancel();
+    this.armorSubscription = owner.armorChangeStream.listen(() => {
+      if (owner.armor < 1) this._removeBuffs();
+      else this._attachBuffs();
+    });
+    this.reactions.subscribe();
+  }
+
+  override detach(): void {
+    this._removeBuffs();
+    this.armorSubscription?.cancel();
+    this.armorSubscription = null;
+    this.reactions.unsubscribe();
+  }
+
+  private _attachBuffs(): void {
+    if (this.applied) return;
+    this.givenBuffs.length = 0;
+    ActionSystem.instance.addReaction(new AddBuffToAllEnemiesGA(() => this.giveBuff(), isEmpowered));
+    this.applied = true;
+  }
+
+  private _removeBuffs(): void {
+    if (!this.applied) return;
+    const amount = requiredCount(this);
+    for (const given of this.givenBuffs) takeBack(given.owner, amount);
+    this.givenBuffs.length = 0;
+    this.applied = false;
+  }
+
+  private _afterSpawnEnemy(action: SpawnEnemyGA): void {
+    if (!isEmpowered(action.enemy) || !this.applied) return;
+    ActionSystem.instance.addReaction(new AddBuffGA(action.enemy, this.giveBuff()));
+  }
+
+  private giveBuff(): AddAttackBuff {
+    const buff = new AddAttackBuff(requiredCount(this));
+    this.givenBuffs.push(buff);
+    return buff;
+  }
+}
+
+/**
+ * Takes back `amount` of the attack bonus that was merged into `holder`'s attack buff, keeping what other
+ * sources added to it; the buff goes only when nothing else is left in it.
+ */
+function takeBack(holder: Combatant, amount: number): void {
+  const { buffs } = holder;
+  // The bonus merged into the one buff of exactly this class.
+  const held = buffs.buffs.find((buff): buff is AddAttackBuff => buff.constructor === AddAttackBuff);
+  if (!held || held.count === null) return;
+  // Lowering by the manager's count rule would drop the buff below 1, and a debuff merged into it too.
+  if (held.count === amount) buffs._reduceBuffCount(held, amount);
+  else buffs.addBuff(new AddAttackBuff(-amount));
+}

@@ -1,0 +1,4 @@
+import { VisibleBuff } from '../../model/visible_buff';
+
+/** Only shows its icon and text; nothing reads it. */
+export class Buff35 extends VisibleBuff {}
