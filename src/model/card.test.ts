@@ -86,13 +86,13 @@ describe('the texts of a card', () => {
     ['a condition without text, with no colon', { effects: ['1:3:6'] }, ['造成6点伤害']],
     ['leading properties by id', { properties: [3, 2] }, ['无法被打出。', '此牌的🗡会攻击所有敌人。']],
     ['an effect whose text is empty, as nothing', { effects: ['0:7', '0:3:1'] }, ['打出时：造成1点伤害']],
-    ['a text trimmed of surrounding blanks', { effects: ['1:45'] }, ['已累计{x}点']],
+    ['a text trimmed of surrounding blanks', { effects: ['1:900'] }, ['已累计{x}点']],
   ])('of %s', (_, fields, texts) => {
     expect(card(fields).descriptions).toEqual(texts);
   });
 
   it('fill the extra value from the effect', () => {
-    const counting = card({ effects: ['1:45'] });
+    const counting = card({ effects: ['1:900'] });
     counting.effects.get(new TestCondition(conditionRow(1, '')))![0]!.storedExtraData = 3;
     expect(counting.descriptions).toEqual(['已累计3点']);
   });

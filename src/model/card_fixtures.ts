@@ -60,14 +60,14 @@ export const CONDITION_ROWS = [
   conditionRow(20, '未知'),
 ];
 
-/** Effect rows: 3 fusible damage, 5 armor, 7 no text, 8 stops the next card, 9 needs a target, 45 counts. */
+/** Effect rows: 3 fusible damage, 5 armor, 7 no text, 8 stops the next card, 9 needs a target, 900 counts (an id without a numbered class). */
 export const EFFECT_ROWS = [
   effectRow(3, '造成{0}点伤害', { fusible: true, fuseParamIndexes: [0] }),
   effectRow(5, '获得{0}点护甲'),
   effectRow(7, ''),
   effectRow(8, '下一张牌无法打出', { preventNext: true }),
   effectRow(9, '抽{0}张牌', { needTarget: true }),
-  effectRow(45, ' 已累计{x}点 '),
+  effectRow(900, ' 已累计{x}点 '),
 ];
 
 /** Hands fixture tables with these card rows to the cards, and the test condition family. */

@@ -55,7 +55,7 @@ const stored = (fields: Partial<CardPersistence>): CardPersistence =>
 
 beforeEach(() => {
   useCardTables(ROWS);
-  Effect.registerFactory((row, params) => (row.id === 45 ? new LiveEffect(row, params) : null));
+  Effect.registerFactory((row, params) => (row.id === 900 ? new LiveEffect(row, params) : null));
 });
 
 describe('the stored form of a card', () => {
@@ -77,7 +77,7 @@ describe('the stored form of a card', () => {
   });
 
   it('stores the live extra data of an effect', () => {
-    const card = SimpleCard.fromConfig(cardRow(12, { effects: ['1:45'] }));
+    const card = SimpleCard.fromConfig(cardRow(12, { effects: ['1:900'] }));
     card.effects.get(new TestCondition(conditionRow(1, '')))![0]!.storedExtraData = 2;
 
     const record = throughStore(card);

@@ -1,0 +1,48 @@
+// What enemy kinds hand to the fight, where more than one kind does the same: game actions appended to
+// the running phase.
+import { AddAttackBuff } from '../../model/add_attack_buff';
+import { AddDefenseBuff } from '../../model/add_defense_buff';
+import type { Combatant } from '../../model/combatant';
+import { GameDataFactory, type EnemyOverrides } from '../../utils/game_data_factory';
+import { ActionSystem, type GameAction } from '../action_system';
+import { AddBuffGA, AddNewCardToDiscardGA, SpawnEnemyGA } from '../action_system/game_actions';
+
+/** Appends the actions, in order, to the running phase's reaction list. */
+export function append(...actions: GameAction[]): void {
+  for (const action of actions) ActionSystem.instance.addReaction(action);
+}
+
+/** Appends `count` new actions, each made by `make`. */
+export function appendTimes(count: number, make: () => GameAction): void {
+  for (let index = 0; index < count; index++) append(make());
+}
+
+/** The target's attack rises by `amount` for the rest of the fight. */
+export function gainAttack(target: Combatant, amount: number): void {
+  append(new AddBuffGA(target, new AddAttackBuff(amount)));
+}
+
+/** The target's defence rises by `amount` for the rest of the fight. */
+export function gainDefense(target: Combatant, amount: number): void {
+  append(new AddBuffGA(target, new AddDefenseBuff(amount)));
+}
+
+/** The target gets a numbered buff of the buff table. */
+export function gainNumberedBuff(target: Combatant, buffId: number, count: number | null): void {
+  append(new AddBuffGA(target, GameDataFactory.instance.createBuff(buffId, count)));
+}
+
+/** `copies` new junk cards of a card table id onto the hero's discard pile. */
+export function addJunkToDiscard(cardId: number, copies: number): void {
+  appendTimes(copies, () => new AddNewCardToDiscardGA(cardId));
+}
+
+/** A new enemy of an enemy table id takes a free lane, if there is one; it acts from the next turn on. */
+export function summon(enemyId: number, overrides: EnemyOverrides = {}): void {
+  append(new SpawnEnemyGA(GameDataFactory.instance.createEnemy(enemyId, overrides)));
+}
+
+/** The target's attack rises by `amount` (Buff 1) until its next new turn. */
+export function gainTemporaryAttack(target: Combatant, amount: number): void {
+  gainNumberedBuff(target, 1, amount);
+}
