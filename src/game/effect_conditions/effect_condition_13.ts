@@ -1,0 +1,24 @@
+import type { CardInCombat } from '../../model/card_in_combat';
+import type { Effect } from '../../model/effect';
+import { EffectCondition } from '../../model/effect_condition';
+import { ReactionTiming } from '../../model/reaction_timing';
+import { ActionSystem } from '../action_system';
+import { ConsumeCardGA } from '../action_system/game_actions';
+import { executeEachWhenConsumed } from './condition_triggers';
+
+/** Its effects fire after its card was consumed. */
+export class EffectCondition13 extends EffectCondition {
+  override enterCombat(card: CardInCombat, effects: readonly Effect[]): void {
+    super.enterCombat(card, effects);
+    ActionSystem.instance.subscribeReaction(ConsumeCardGA, this._afterConsumed, ReactionTiming.post);
+  }
+
+  override leaveCombat(): void {
+    super.leaveCombat();
+    ActionSystem.instance.unsubscribeReaction(ConsumeCardGA, this._afterConsumed, ReactionTiming.post);
+  }
+
+  private readonly _afterConsumed = (action: ConsumeCardGA): void => {
+    executeEachWhenConsumed(this, action);
+  };
+}
