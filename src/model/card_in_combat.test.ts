@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Hero } from '../game/hero/hero';
-import { item, newHero, notifications, skill, TYPE } from '../game/hero/hero_fixtures';
+import { newHero, notifications, skill, TYPE } from '../game/hero/hero_fixtures';
 import { Action } from './action';
 import type { Card } from './card';
 import { cardRow, conditionRow, effectRow } from './card_fixtures';
@@ -9,6 +9,8 @@ import { CardPosition } from './card_position';
 import { setCardTables } from './card_tables';
 import type { Effect } from './effect';
 import { EffectCondition } from './effect_condition';
+import { Equipment } from './equipment';
+import { equipmentRow } from './equipment_fixtures';
 import { FusedCard } from './fused_card';
 import { FusingCard } from './fusing_card';
 import { SimpleCard } from './simple_card';
@@ -295,7 +297,8 @@ describe('how the actions of a card in combat show in the lanes', () => {
     [
       'a curse while the hero wears item 20',
       2,
-      () => hero.equipments.addEquipment(item(20, TYPE.accessory)),
+      () =>
+        hero.equipments.addEquipment(Equipment.fromConfig(equipmentRow({ id: 20, type: TYPE.accessory }))),
       curse,
       true,
     ],

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Equipment } from '../../model/equipment';
+import { equipmentRow } from '../../model/equipment_fixtures';
 import { EquipmentPosition as P } from '../../model/equipment_position';
 import { Equipped, PositionNotAvailable, Unequipped, type EquipState } from '../../model/equip_state';
 import type { EquipmentManager } from './equipment_manager';
@@ -29,6 +31,9 @@ const worn = (position: P, target = manager) => {
   return state instanceof Equipped ? state.equipment.config.name : null;
 };
 const bag = (target = manager) => target.equipmentBag.map((entry) => entry.config.name);
+/** An item of the game's own numbered class for its id, named like the recording items. */
+const numbered = (id: number, type: string, fields: Parameters<typeof equipmentRow>[0] = {}) =>
+  Equipment.fromConfig(equipmentRow({ id, name: `I${id}`, type, ...fields }));
 
 /** A stored and restored copy of the hero, whose items come from these prototypes. */
 const restored = (...prototypes: RecordingItem[]) =>
@@ -308,8 +313,8 @@ describe('improving an item', () => {
 describe('removing an item for good', () => {
   it('refills the accessory slot it leaves with each Equipment40 of the bag in turn', async () => {
     const [first, second] = [
-      item(40, TYPE.accessory, { name: 'first' }),
-      item(40, TYPE.accessory, { name: 'second' }),
+      numbered(40, TYPE.accessory, { name: 'first' }),
+      numbered(40, TYPE.accessory, { name: 'second' }),
     ];
     const ring = item(1, TYPE.accessory);
     manager.addEquipment(ring);
@@ -325,7 +330,7 @@ describe('removing an item for good', () => {
   });
 
   it('does not refill the slot with the Equipment40 being removed', () => {
-    const leaving = item(40, TYPE.accessory);
+    const leaving = numbered(40, TYPE.accessory);
     manager.addEquipment(leaving);
     manager.removeEquipment(leaving);
     expect([worn(P.accessory), bag()]).toEqual([null, []]);
@@ -354,12 +359,12 @@ describe('removing an item for good', () => {
 describe('what the slots add up to', () => {
   beforeEach(() => {
     manager.newEquipmentPosition(P.extraAccessory);
-    manager.addEquipment(item(37, TYPE.accessory, { name: 'late', attack: 1 }));
+    manager.addEquipment(numbered(37, TYPE.accessory, { name: 'late', attack: 1 }));
     manager.addEquipment(
       item(3, TYPE.head, { attack: 2, defense: 1, enhancedAttack: 5, enhancedDefense: 3 }),
     );
     manager.addEquipment(item(38, TYPE.accessory, { name: 'x', defense: 2 }));
-    manager.addEquipment(item(20, TYPE.head));
+    manager.addEquipment(numbered(20, TYPE.head));
   });
 
   it('sums the attack and defence of the worn items, from the improved columns once improved', () => {

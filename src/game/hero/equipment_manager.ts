@@ -10,13 +10,12 @@ import {
 } from '../../model/equip_state';
 import type { EquipmentPersistence } from '../../persistence/hero/equipment_persistence';
 import { ChangeNotifier } from '../../platform/change_notifier';
+import { Equipment20 } from '../equipments/equipment_20';
+import { Equipment37 } from '../equipments/equipment_37';
+import { Equipment40 } from '../equipments/equipment_40';
+import { Equipment5 } from '../equipments/equipment_5';
 import type { Hero } from './hero';
 import type { HeroDataFactory } from './hero_data_factory';
-
-// Numbered items are told by their table id until their classes exist; ids map one-to-one to classes.
-const EQUIPMENT20_ID = 20;
-const EQUIPMENT37_ID = 37;
-const EQUIPMENT40_ID = 40;
 
 const MAIN_SLOTS: readonly EquipmentPosition[] = [
   EquipmentPosition.head,
@@ -75,6 +74,8 @@ export class EquipmentManager extends ChangeNotifier {
    */
   equip(equipment: Equipment, position: EquipmentPosition): boolean {
     if (position.type !== equipment.type) return false;
+    // The item that locks the main accessory slot would throw itself out of it: the slot is closed to it.
+    if (position === EquipmentPosition.accessory && equipment.constructor === Equipment5) return false;
     this.unequip(position, { notify: false });
     if (!(this.state(position) instanceof Unequipped)) return false;
     this.slotStates.set(position, new Equipped(position, equipment));
@@ -141,8 +142,10 @@ export class EquipmentManager extends ChangeNotifier {
       this.unequip(position, { notify: false });
       if (position.type === EquipmentType.accessory) {
         // The removed item, just put at the bag's front, does not refill the slot it is leaving.
-        for (const item of [...this.equipmentBag]) {
-          if (item === equipment || item.id !== EQUIPMENT40_ID) continue;
+        const spares = this.equipmentBag.filter(
+          (item): boolean => item !== equipment && item.constructor === Equipment40,
+        );
+        for (const item of spares) {
           this.equip(item, position);
           item.activateController.add();
         }
@@ -212,12 +215,12 @@ export class EquipmentManager extends ChangeNotifier {
 
   /** Some worn item is an `Equipment20` (read by cards in combat). */
   get equipment20Equipped(): boolean {
-    return this.equippedItems.some((item) => item.id === EQUIPMENT20_ID);
+    return this.equippedItems.some((item) => item.constructor === Equipment20);
   }
 
   /** The first worn `Equipment37` in slot order, asked for an extra reward after a won fight. */
-  get equipment37(): Equipment | null {
-    return this.equippedItems.find((item) => item.id === EQUIPMENT37_ID) ?? null;
+  get equipment37(): Equipment37 | null {
+    return this.equippedItems.find((item): item is Equipment37 => item.constructor === Equipment37) ?? null;
   }
 
   /** The stored form: the worn items with their slots in slot order, then the bag's items without one. */

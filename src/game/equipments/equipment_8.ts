@@ -1,0 +1,4 @@
+import { Equipment } from '../../model/equipment';
+
+/** Only the attack and defence of its row. */
+export class Equipment8 extends Equipment {}
