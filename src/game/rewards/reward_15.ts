@@ -1,0 +1,17 @@
+import { EquipmentRarity } from '../../model/equipment_rarity';
+import { Reward, type ApplyRewardOptions } from '../../model/reward';
+import type { Quillmere } from '../screen_services';
+import { addEquipmentOfRarity } from './reward_gifts';
+
+/** Gives a common item the hero does not own. */
+export class Reward15 extends Reward {
+  override applyReward(game: Quillmere, options: ApplyRewardOptions = {}): boolean {
+    super.applyReward(game, options);
+    addEquipmentOfRarity(game, EquipmentRarity.common, options.random);
+    return true;
+  }
+
+  override get description(): string {
+    return '获得一件白色装备';
+  }
+}

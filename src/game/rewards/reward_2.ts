@@ -1,0 +1,12 @@
+import { Reward, type ApplyRewardOptions } from '../../model/reward';
+import type { Quillmere } from '../screen_services';
+import { param } from './reward_inputs';
+
+/** Raises the base defence by p0. */
+export class Reward2 extends Reward {
+  override applyReward(game: Quillmere, options: ApplyRewardOptions = {}): boolean {
+    super.applyReward(game, options);
+    game.hero.addDef(param(this, 0));
+    return true;
+  }
+}

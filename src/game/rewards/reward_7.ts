@@ -1,0 +1,12 @@
+import { EquipmentPosition } from '../../model/equipment_position';
+import { Reward, type ApplyRewardOptions } from '../../model/reward';
+import type { Quillmere } from '../screen_services';
+
+/** Opens the second body slot. */
+export class Reward7 extends Reward {
+  override applyReward(game: Quillmere, options: ApplyRewardOptions = {}): boolean {
+    super.applyReward(game, options);
+    game.hero.equipments.newEquipmentPosition(EquipmentPosition.extraBody);
+    return true;
+  }
+}
