@@ -1,8 +1,10 @@
-// The combat benchmark (`npm run bench:combat`): plays a fixed set of seeded fights of fixture cards and
-// enemies with plain actions on the virtual clock, each as a plain player would, and reports how many
-// whole fights the engine gets through per second of real time. Node cannot run TypeScript, so the npm
-// script runs this file through vite's module runner.
+// The combat benchmark (`npm run bench:combat`): plays fixed sets of seeded fights on the virtual clock,
+// each as a plain player would, one of fixture cards with plain actions and one of cards carrying
+// numbered effects and conditions, and reports for each set how many whole fights the engine gets
+// through per second of real time. Node cannot run TypeScript, so the npm script runs this file through
+// vite's module runner.
 import { registerContent } from '../../src/game/content';
+import { useBuffRows } from '../../src/game/buffs/buff_fixtures';
 import {
   HeadlessFight,
   fixtureCard,
@@ -11,6 +13,12 @@ import {
   playOut,
   type FixtureEnemyFields,
 } from '../../src/game/combat/testing';
+import {
+  effectCard,
+  restoreEffectTables,
+  useEffectTables,
+} from '../../src/game/effects/effect_fight_fixtures';
+import type { Card } from '../../src/model/card';
 import { setClock, VirtualClock } from '../../src/platform/clock';
 
 const FIGHTS = 40;
@@ -18,11 +26,55 @@ const ROUNDS = 5;
 /** A fight still going after this many turns is closed where it stands. */
 const MAX_TURNS = 30;
 
-const DECK = ['AA', 'A', 'D', 'AD', 'DA', 'DD', 'AAA', 'AD', 'A', 'D'];
+/** A fixed set of fights: a fresh deck for each, and the enemies its seed draws from. */
+interface FightSet {
+  readonly name: string;
+  readonly deck: () => Card[];
+  readonly enemies: readonly FixtureEnemyFields[];
+}
+
 const ENEMIES: readonly FixtureEnemyFields[] = [
   { id: 1, hp: 14, atk: 2, def: 1, plan: 'A;D;A,A' },
   { id: 2, hp: 9, atk: 3, plan: 'A/E;A,D' },
   { id: 3, hp: 20, atk: 4, def: 1, plan: 'D,A;A,A,A/V' },
+];
+
+const PLAIN_ACTIONS = ['AA', 'A', 'D', 'AD', 'DA', 'DD', 'AAA', 'AD', 'A', 'D'];
+
+/**
+ * Cards of effects an automatic player can play without choosing anything, as [actions, effect item]:
+ * damage, armor, draws, buffs, rage and its burst, and effects that last while their card is in the hand.
+
+ * Nothing that adds hero attacks under condition 1 ("1:5"): each added attack fires it again, without end.
+ */
+const EFFECT_CARDS: readonly (readonly [string, string])[] = [
+  ['A', '0:92:1'], // damage of the hero's attack
+  ['D', '0:26:3'], // armor
+  ['A', '0:4:1'], // a draw
+  ['AD', '0:2:2'], // attack until the next turn
+  ['D', '2:31:1'], // defence as it defends
+  ['A', '0:25:1'], // attack for the fight
+  ['D', '0:8:2'], // rage
+  ['AA', '5:19:4'], // a rage burst at every enemy
+  ['A', '0:13:2'], // the target's empty actions turn vulnerable
+  ['D', '9:46:0'], // splash damage while in the hand
+  ['A', '11:26:1'], // armor at every change of rage
+  ['AD', '0:65:2'], // lifesteal charges
+  ['D', '6:28:2'], // a heal as it blocks
+  ['AA', '1:24:1'], // armor for the hero at each hit of the target, marked as it attacks
+];
+
+const SETS: readonly FightSet[] = [
+  {
+    name: 'Plain actions',
+    deck: () => PLAIN_ACTIONS.map((actions, id) => fixtureCard(actions, { id })),
+    enemies: ENEMIES,
+  },
+  {
+    name: 'Card effects',
+    deck: () => EFFECT_CARDS.map(([actions, item]) => effectCard(actions, [item])),
+    enemies: ENEMIES,
+  },
 ];
 
 interface Tally {
@@ -32,13 +84,12 @@ interface Tally {
   gameMs: number;
 }
 
-/** One fight of the fixed set: its seed picks how many enemies stand against the hero. */
-async function playFight(seed: number, tally: Tally): Promise<void> {
+/** One fight of the set: its seed picks how many enemies stand against the hero. */
+async function playFight(set: FightSet, seed: number, tally: Tally): Promise<void> {
   const clock = new VirtualClock();
   setClock(clock);
-  const enemies = ENEMIES.slice(0, 1 + (seed % ENEMIES.length)).map((fields) => fixtureEnemy(fields));
-  const deck = DECK.map((actions, id) => fixtureCard(actions, { id }));
-  const fight = await HeadlessFight.start({ hero: fixtureHero({ hp: 40 }), deck, enemies, seed });
+  const enemies = set.enemies.slice(0, 1 + (seed % set.enemies.length)).map((fields) => fixtureEnemy(fields));
+  const fight = await HeadlessFight.start({ hero: fixtureHero({ hp: 40 }), deck: set.deck(), enemies, seed });
   tally.turns += await playOut(fight, MAX_TURNS);
   if (fight.won) tally.won++;
   if (fight.lost) tally.lost++;
@@ -46,24 +97,35 @@ async function playFight(seed: number, tally: Tally): Promise<void> {
   tally.gameMs += clock.now();
 }
 
-async function playRound(): Promise<{ ms: number; tally: Tally }> {
+interface Round {
+  readonly ms: number;
+  readonly tally: Tally;
+}
+
+async function playRound(set: FightSet): Promise<Round> {
   const tally: Tally = { won: 0, lost: 0, turns: 0, gameMs: 0 };
   const start = performance.now();
-  for (let seed = 1; seed <= FIGHTS; seed++) await playFight(seed, tally);
+  for (let seed = 1; seed <= FIGHTS; seed++) await playFight(set, seed, tally);
   return { ms: performance.now() - start, tally };
 }
 
+/** Plays the set's rounds after a warm-up and reports its median round in one line. */
+async function bench(set: FightSet): Promise<void> {
+  await playRound(set);
+  const rounds: Round[] = [];
+  for (let round = 0; round < ROUNDS; round++) rounds.push(await playRound(set));
+  const sorted = [...rounds].sort((a, b) => a.ms - b.ms);
+  const { ms, tally } = sorted[Math.floor(sorted.length / 2)]!;
+  console.log(
+    `${set.name}: ${FIGHTS} seeded fights (${tally.won} won, ${tally.lost} lost, ${tally.turns} turns, ` +
+      `${(tally.gameMs / 1000).toFixed(0)} s of game time), median of ${ROUNDS} rounds ${ms.toFixed(1)} ms: ` +
+      `${((FIGHTS * 1000) / ms).toFixed(1)} fights per second`,
+  );
+}
+
 registerContent();
-await playRound(); // warm-up
-const rounds: { ms: number; tally: Tally }[] = [];
-for (let round = 0; round < ROUNDS; round++) rounds.push(await playRound());
-const sorted = [...rounds].sort((a, b) => a.ms - b.ms);
-const median = sorted[Math.floor(sorted.length / 2)]!;
-const { tally } = median;
-console.log(
-  `Combat: ${FIGHTS} seeded fights (${tally.won} won, ${tally.lost} lost, ${tally.turns} turns, ` +
-    `${(tally.gameMs / 1000).toFixed(0)} s of game time) per round, ${ROUNDS} rounds`,
-);
-console.log(
-  `median round ${median.ms.toFixed(1)} ms: ${((FIGHTS * 1000) / median.ms).toFixed(1)} fights per second`,
-);
+// The fixture rows of effects, conditions and buffs, built by the game's own classes.
+useEffectTables();
+restoreEffectTables();
+useBuffRows();
+for (const set of SETS) await bench(set);
