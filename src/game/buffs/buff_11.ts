@@ -1,8 +1,7 @@
 import type { Combatant } from '../../model/combatant';
 import { VisibleBuff } from '../../model/visible_buff';
-import { ActionSystem } from '../action_system';
-import { AddBuffGA, GainRageGA } from '../action_system/game_actions';
-import { temporaryAttack } from './buff_helpers';
+import { GainRageGA } from '../action_system/game_actions';
+import { strengthenUntilNextTurn } from './buff_helpers';
 import { BuffReactions } from './buff_reactions';
 
 /** Rage of the hero's that does not fit strengthens the owner by count until its next turn. */
@@ -20,6 +19,6 @@ export class Buff11 extends VisibleBuff {
 
   private _onOverflowRage(action: GainRageGA): void {
     if (action.result.overflow <= 0) return;
-    ActionSystem.instance.addReaction(new AddBuffGA(this.owner, temporaryAttack(this.count)));
+    strengthenUntilNextTurn(this.owner, this.count);
   }
 }

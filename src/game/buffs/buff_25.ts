@@ -1,8 +1,7 @@
 import type { Combatant } from '../../model/combatant';
 import { VisibleBuff } from '../../model/visible_buff';
-import { ActionSystem } from '../action_system';
-import { AddBuffGA, DealDamageGA } from '../action_system/game_actions';
-import { dealsDamage, temporaryAttack } from './buff_helpers';
+import { DealDamageGA } from '../action_system/game_actions';
+import { dealsDamage, strengthenUntilNextTurn } from './buff_helpers';
 import { BuffReactions } from './buff_reactions';
 
 /** Every blow the owner deals, even one that armor takes whole, raises its attack by count until its next turn. */
@@ -22,6 +21,6 @@ export class Buff25 extends VisibleBuff {
 
   private _afterDealDamage(action: DealDamageGA): void {
     if (!dealsDamage(action, this.owner)) return;
-    ActionSystem.instance.addReaction(new AddBuffGA(this.owner, temporaryAttack(this.count)));
+    strengthenUntilNextTurn(this.owner, this.count);
   }
 }

@@ -1,8 +1,7 @@
 import type { Combatant } from '../../model/combatant';
 import { VisibleBuff } from '../../model/visible_buff';
-import { ActionSystem } from '../action_system';
-import { AddBuffGA, LoseHealthGA } from '../action_system/game_actions';
-import { temporaryAttack } from './buff_helpers';
+import { LoseHealthGA } from '../action_system/game_actions';
+import { strengthenUntilNextTurn } from './buff_helpers';
 import { BuffReactions } from './buff_reactions';
 
 /** Every loss of the owner's hit points raises its attack by count until its next turn. */
@@ -22,6 +21,6 @@ export class Buff30 extends VisibleBuff {
 
   private _afterLoseHealth(action: LoseHealthGA): void {
     if (action.target !== this.owner || action.amount <= 0) return;
-    ActionSystem.instance.addReaction(new AddBuffGA(this.owner, temporaryAttack(this.count)));
+    strengthenUntilNextTurn(this.owner, this.count);
   }
 }

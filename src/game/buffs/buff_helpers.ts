@@ -30,6 +30,11 @@ export function strengthen(owner: Combatant, count: number | null): void {
   ActionSystem.instance.addReaction(new AddBuffGA(owner, new AddAttackBuff(count)));
 }
 
+/** Appends a rise of `owner`'s attack by `count` until its next turn. */
+export function strengthenUntilNextTurn(owner: Combatant, count: number | null): void {
+  ActionSystem.instance.addReaction(new AddBuffGA(owner, temporaryAttack(count)));
+}
+
 /** Whether the executed action is an attacking action aimed at `owner`. */
 export function attacks(action: ExecuteActionGA, owner: Combatant): boolean {
   return action.target === owner && action.action.isAttacking;

@@ -1,3 +1,4 @@
+import type { Action } from '../../model/action';
 import { CardPosition } from '../../model/card_position';
 import { CombatSide } from '../../model/combat_side';
 import type { EffectCondition } from '../../model/effect_condition';
@@ -14,6 +15,16 @@ import { endEach, executeEach } from './effect_calls';
 /** Whether a clash executes a hero action of the condition's own card, the one being played. */
 export function isOwnCardHeroAction(condition: EffectCondition, action: ExecuteActionGA): boolean {
   return action.side === CombatSide.hero && condition.cardInCombat?.position === CardPosition.combatArea;
+}
+
+/** Executes every effect when the hero executes an action of `kind` of the condition's card, being played. */
+export function executeEachOnOwnAction(
+  condition: EffectCondition,
+  action: ExecuteActionGA,
+  kind: Action,
+): void {
+  if (isOwnCardHeroAction(condition, action) && action.action === kind)
+    executeEach(condition.effects, action);
 }
 
 /** Ends every effect when the condition's own card finishes being played. */

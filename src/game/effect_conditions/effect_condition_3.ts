@@ -5,8 +5,7 @@ import { EffectCondition } from '../../model/effect_condition';
 import { ReactionTiming } from '../../model/reaction_timing';
 import { ActionSystem } from '../action_system';
 import { ExecuteActionGA } from '../action_system/game_actions';
-import { isOwnCardHeroAction } from './condition_triggers';
-import { executeEach } from './effect_calls';
+import { executeEachOnOwnAction } from './condition_triggers';
 
 /** Its effects fire before the hero executes a strengthening of its card while the card is played. */
 export class EffectCondition3 extends EffectCondition {
@@ -21,7 +20,6 @@ export class EffectCondition3 extends EffectCondition {
   }
 
   private readonly _beforeStrengthen = (action: ExecuteActionGA): void => {
-    if (isOwnCardHeroAction(this, action) && action.action === Action.strengthen)
-      executeEach(this.effects, action);
+    executeEachOnOwnAction(this, action, Action.strengthen);
   };
 }

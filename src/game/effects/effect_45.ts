@@ -4,6 +4,7 @@ import { Effect } from '../../model/effect';
 import type { Subscription } from '../../platform/streams';
 import type { GameAction } from '../action_system';
 import { DealDamageGA } from '../action_system/game_actions';
+import { followOnCard } from './card_shown_amount';
 import { firstParam, heroOf, targetOf } from './effect_inputs';
 import { append } from './effect_outputs';
 
@@ -22,18 +23,11 @@ export class Effect45 extends Effect {
 
   override set cardInCombat(card: CardInCombat | null) {
     super.cardInCombat = card;
-    this.subscription?.cancel();
-    this.subscription = null;
-    if (!card) {
-      this.storedExtraData = 0;
-      return;
-    }
-    const show = (combatActions: number): void => {
-      this.storedExtraData = combatActions * firstParam(this);
-      card.notifyListeners();
-    };
-    show(card.hero.combatActions);
-    this.subscription = card.hero.combatActionsChangeStream.listen(show);
+    this.subscription = followOnCard(this, card, this.subscription, {
+      stream: (hero) => hero.combatActionsChangeStream,
+      amountOf: (combatActions) => combatActions * firstParam(this),
+      atBinding: (hero) => hero.combatActions,
+    });
   }
 
   override execute(trigger: GameAction): void {

@@ -7,6 +7,7 @@ import { ReactionTiming } from '../../model/reaction_timing';
 import type { Subscription } from '../../platform/streams';
 import { ActionSystem } from '../action_system';
 import { ChangeAttackContextGA, ExecuteActionGA } from '../action_system/game_actions';
+import { followOnCard } from './card_shown_amount';
 import { firstParam, heroOf } from './effect_inputs';
 import { append } from './effect_outputs';
 
@@ -26,15 +27,9 @@ export class Effect57 extends Effect {
   /** The bonus follows the rage from its first change on; it is not worked out at binding. */
   override set cardInCombat(card: CardInCombat | null) {
     super.cardInCombat = card;
-    this.subscription?.cancel();
-    this.subscription = null;
-    if (!card) {
-      this.storedExtraData = 0;
-      return;
-    }
-    this.subscription = card.hero.ragePointChangeStream.listen(([rage]) => {
-      this.storedExtraData = rage * firstParam(this);
-      card.notifyListeners();
+    this.subscription = followOnCard(this, card, this.subscription, {
+      stream: (hero) => hero.ragePointChangeStream,
+      amountOf: ([rage]) => rage * firstParam(this),
     });
   }
 

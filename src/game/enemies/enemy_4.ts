@@ -1,8 +1,6 @@
-import { Action } from '../../model/action';
 import { Enemy } from '../../model/enemy';
 import type { GameAction } from '../action_system';
-import { gainDefense } from './enemy_steps';
-import { SpecialAction } from './special_action';
+import { hardenDefence } from './shared_specials';
 
 /** The enemy config that keeps its first alternative for the whole fight. */
 const KEPT_CONFIG_ID = 11;
@@ -13,8 +11,7 @@ export class Enemy4 extends Enemy {
   cachedAlternative: number | null = null;
 
   override onExecuteAction(action: GameAction): void {
-    const special = SpecialAction.of(this, action);
-    if (special?.is(Action.strengthen, 1, 1)) gainDefense(this, special.p0);
+    hardenDefence(this, action);
   }
 
   override randomActionList(): number | null {

@@ -28,7 +28,7 @@ import {
   type FixtureHeroFields,
 } from '../combat/testing';
 import type { SimpleCard } from '../../model/simple_card';
-import { numberedItem, SLOT, useCards, useCurseCard } from './equipment_test_fixtures';
+import { activations, numberedItem, SLOT, useCards, useCurseCard } from './equipment_test_fixtures';
 
 interface Setup {
   readonly hero?: FixtureHeroFields;
@@ -58,13 +58,6 @@ async function perform(fight: HeadlessFight, ...actions: GameAction[]): Promise<
     await fight.settle();
     await done;
   }
-}
-
-/** Counts the activations of an item from now on. */
-function activations(item: Equipment): () => number {
-  let count = 0;
-  item.onActivate.listen(() => count++);
-  return () => count;
 }
 
 /** The executed actions of this kind from now on, as their targets; a cancelled one never gets here. */

@@ -12,7 +12,7 @@ import { Equipment12 } from './equipment_12';
 import { Equipment36 } from './equipment_36';
 import { Equipment37 } from './equipment_37';
 import { Equipment41 } from './equipment_41';
-import { CURSE_CARD_ID, numberedItem, SLOT, useCurseCard } from './equipment_test_fixtures';
+import { activations, CURSE_CARD_ID, numberedItem, SLOT, useCurseCard } from './equipment_test_fixtures';
 
 /** The hero saved and restored, its items rebuilt from these prototypes by id. */
 const reload = (hero: Hero, ...prototypes: Equipment[]) =>
@@ -25,13 +25,6 @@ const worn = (hero: Hero, position: P) => {
   const state = hero.equipments.slotStates.get(position);
   return state instanceof Equipped ? state.equipment : null;
 };
-
-/** Counts the activations of an item from now on; they arrive once the acting step has yielded. */
-function activations(item: Equipment): () => number {
-  let count = 0;
-  item.onActivate.listen(() => count++);
-  return () => count;
-}
 
 beforeEach(useCurseCard);
 

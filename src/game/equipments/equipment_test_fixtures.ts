@@ -37,3 +37,10 @@ export function useCards(...cards: Parameters<typeof cardRow>[]): void {
 export function useCurseCard(): void {
   useCards([CURSE_CARD_ID, { name: '诅咒', actions: 'W' }]);
 }
+
+/** Counts the activations of an item from now on; they arrive once the acting step has yielded. */
+export function activations(item: Equipment): () => number {
+  let count = 0;
+  item.onActivate.listen(() => count++);
+  return () => count;
+}
