@@ -219,11 +219,11 @@ describe('the end of a fight', () => {
 
 describe('rage', () => {
   it.each([
-    // name, rage before, action, rage after, gained, overflow, steps shown
-    ['a gain beyond the maximum is cut and reported', 2, () => new GainRageGA(3), 3, 1, 2, 1],
-    ['a loss stops at 0, a point at a time', 2, () => new GainRageGA(-5), 0, -2, 0, 2],
-    ['filling full rage gains nothing and shows nothing', 3, () => new FillRageGA(), 3, 0, 0, 0],
-  ])('%s', async (_name, before, make, after, gained, overflow, steps) => {
+    // name, rage before, action, rage after, amount seen after, gained, overflow, steps shown
+    ['a gain beyond the maximum is cut and reported', 2, () => new GainRageGA(3), 3, 3, 1, 2, 1],
+    ['a loss stops at 0, a point at a time, and is cut to it', 2, () => new GainRageGA(-5), 0, -2, -2, 0, 2],
+    ['filling full rage gains nothing and shows nothing', 3, () => new FillRageGA(), 3, 0, 0, 0, 0],
+  ])('%s', async (_name, before, make, after, amount, gained, overflow, steps) => {
     const fight = await fightWith();
     fight.hero.ragePoint = before;
     const shown: number[] = [];
@@ -233,8 +233,10 @@ describe('rage', () => {
 
     await perform(fight, make());
 
-    expect([fight.hero.ragePoint, gains[0]?.result.gained, gains[0]?.result.overflow]).toEqual([
+    const [gain] = gains;
+    expect([fight.hero.ragePoint, gain?.amount, gain?.result.gained, gain?.result.overflow]).toEqual([
       after,
+      amount,
       gained,
       overflow,
     ]);

@@ -171,7 +171,9 @@ export class PropertySystem extends CombatSystem {
     const hero = this.hero;
     const start = hero.ragePoint;
     const max = hero.maxRagePoint;
-    const amount = Math.max(action.amount, -start);
+    // A loss is cut to the rage there is, and its subscribers see the cut amount.
+    if (start + action.amount < 0) action.amount = -start;
+    const amount = action.amount;
     const overflow = Math.max(0, start + amount - max);
     const gained = amount - overflow;
     action.result = new GainRageResult(gained, overflow);
