@@ -9,6 +9,7 @@ import { HeroType } from '../../model/hero_type';
 import { MultiplyAttackBuff } from '../../model/multiply_attack_buff';
 import { registerFixtureRewards } from '../../model/reward_fixtures';
 import { SimpleCard } from '../../model/simple_card';
+import { CardPersistence } from '../../persistence/hero/card_persistence';
 import { HeroPersistence } from '../../persistence/hero/hero_persistence';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { clock, type VirtualClock } from '../../platform/clock';
@@ -357,6 +358,23 @@ describe('the stored hero', () => {
       'PositionLocked',
     );
     expect([restored.atk, restored.def, restored.hp]).toEqual([5, 3, 25]);
+  });
+
+  it('restores the talent tree before the deck, so its nodes are looked up even when a card fails', () => {
+    const lostCard = new CardPersistence({
+      actions: '',
+      effects: [],
+      id: 404,
+      idL: null,
+      idR: null,
+      properties: [],
+    });
+    const record = new HeroPersistence({ ...seasonedHero().toPersistence(), cards: [lostCard] });
+    const asked: number[] = [];
+    const tables = { ...factory(), createTalentNode: (id: number) => (asked.push(id), null) };
+
+    expect(() => Hero.fromPersistence(record, tables)).toThrow(new Error('Card with id 404 not found'));
+    expect(asked).toEqual([1, 2]);
   });
 
   it.each<[string, number | null, number]>([

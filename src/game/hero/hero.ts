@@ -118,15 +118,18 @@ export class Hero extends Combatant {
   /** The hero a stored record holds; its cards are numbered anew in stored order. */
   static fromPersistence(record: HeroPersistence, factory: HeroDataFactory): Hero {
     const profession = HeroProfession.fromId(record.profession);
+    // The tree before the deck: a lost talent node is still reported when a stored card fails.
+    const talentTree = TalentTree.fromPersistence(record.talentNodes, profession, factory);
+    const cards = record.cards.map((card) => Card.fromPersistence(card));
     const hero = new Hero({
       actionPoint: record.actionPoint,
       atk: record.atk,
       def: record.def,
       gold: record.gold,
-      cards: record.cards.map((card) => Card.fromPersistence(card)),
+      cards,
       equipments: [],
       maxHp: record.maxHp,
-      talentTree: TalentTree.fromPersistence(record.talentNodes, profession, factory),
+      talentTree,
       tp: record.tp,
       hero: HeroType.fromIndex(record.type),
       drawCount: record.drawCount,
