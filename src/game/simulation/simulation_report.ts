@@ -1,0 +1,167 @@
+import { CombatType } from '../../model/combat/combat_type';
+import type { FightRecord, RunOutcome, RunResult } from './run_result';
+
+/** At most this many seeds are listed for one error or warning. */
+const LISTED_SEEDS = 10;
+
+/** One error or warning text with the runs that met it. */
+export interface Finding {
+  readonly text: string;
+  readonly seeds: readonly number[];
+}
+
+/** Turns per fight over a set of fights. */
+export interface TurnStats {
+  readonly fights: number;
+  readonly won: number;
+  readonly mean: number;
+  readonly median: number;
+  readonly max: number;
+}
+
+/**
+ * What a simulation found over its runs: outcomes, chapters reached, turns per fight, speed, and each
+ * error and warning with the seeds that replay it.
+ *
+ *   const report = await simulate({ runs: 200, seed: 1 });
+ *   console.log(report.format());
+ */
+export class SimulationReport {
+  constructor(
+    /** "real" or "fixture", with why the real tables were not used when they were not. */
+    readonly tables: string,
+    readonly results: readonly RunResult[],
+    /** Real time the whole simulation took. */
+    readonly realMs: number,
+  ) {}
+
+  count(outcome: RunOutcome): number {
+    return this.results.filter((result) => result.outcome === outcome).length;
+  }
+
+  get fights(): FightRecord[] {
+    return this.results.flatMap((result) => result.fights);
+  }
+
+  get fightsPerSecond(): number {
+    return this.realMs > 0 ? (this.fights.length * 1000) / this.realMs : 0;
+  }
+
+  /** How many runs ended in each chapter, by chapter. */
+  get chaptersReached(): Map<number, number> {
+    const counts = new Map<number, number>();
+    for (const { chapter } of [...this.results].sort((a, b) => a.chapter - b.chapter)) {
+      counts.set(chapter, (counts.get(chapter) ?? 0) + 1);
+    }
+    return counts;
+  }
+
+  /** Turns per fight of the fights the test picks. */
+  turns(picked: (fight: FightRecord) => boolean): TurnStats {
+    const fights = this.fights.filter(picked);
+    const turns = fights.map((fight) => fight.turns).sort((a, b) => a - b);
+    const total = turns.reduce((sum, value) => sum + value, 0);
+    return {
+      fights: fights.length,
+      won: fights.filter((fight) => fight.won).length,
+      mean: turns.length > 0 ? total / turns.length : 0,
+      median: turns[Math.floor(turns.length / 2)] ?? 0,
+      max: turns.at(-1) ?? 0,
+    };
+  }
+
+  /** Every error text (with where it happened and the code that raised it), with its runs. */
+  get errors(): Finding[] {
+    return findings(this.results, (result) =>
+      result.errors.map(
+        ({ message, where, origin }) => `${message} (${where}${origin ? `, ${origin}` : ''})`,
+      ),
+    );
+  }
+
+  get warnings(): Finding[] {
+    return findings(this.results, (result) => result.warnings);
+  }
+
+  /** The report as text, one finding a line. */
+  format(): string {
+    const first = this.results[0]?.seed ?? 0;
+    const chapters = [...this.chaptersReached].map(([chapter, runs]) => `${chapter}: ${runs}`).join(', ');
+    const byChapter = [...new Set(this.fights.map((fight) => fight.chapter))].sort((a, b) => a - b);
+    const lines = [
+      `${this.results.length} runs from seed ${first} on the ${this.tables} tables`,
+      `victories ${this.count('victory')}, defeats ${this.count('defeat')}, ` +
+        `stalled ${this.count('stalled')}, errors ${this.count('error')}`,
+      `chapter reached (chapter: runs): ${chapters}`,
+      `turns per fight in chapter 1: ${formatTurns(this.turns((fight) => fight.chapter === 1))}`,
+      `turns per fight in later chapters: ${formatTurns(this.turns((fight) => fight.chapter > 1))}`,
+      ...byChapter.map(
+        (chapter) => `  chapter ${chapter}: ${formatTurns(this.turns((fight) => fight.chapter === chapter))}`,
+      ),
+      ...COMBAT_TYPES.map(
+        (type) =>
+          `  ${typeName(type)} fights: ${formatTurns(this.turns((fight) => fight.combatType === type))}`,
+      ),
+      `places visited: ${tally(this.results.flatMap((result) => result.places))}`,
+      `${this.fights.length} fights in ${(this.realMs / 1000).toFixed(1)} s: ` +
+        `${this.fightsPerSecond.toFixed(1)} fights per second`,
+      ...section('errors', this.errors),
+      ...section('warnings', this.warnings),
+      ...section('stalled fights', findings(this.results, stalledFight)),
+    ];
+    return lines.join('\n');
+  }
+}
+
+const COMBAT_TYPES: readonly CombatType[] = [CombatType.normal, CombatType.elite, CombatType.boss];
+
+function typeName(type: CombatType): string {
+  return type.replace('CombatType.', '');
+}
+
+/** "A 3, B 1": how often each text occurs, most frequent first. */
+function tally(texts: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const text of texts) counts.set(text, (counts.get(text) ?? 0) + 1);
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .map(([text, count]) => `${text} ${count}`)
+    .join(', ');
+}
+
+function formatTurns(stats: TurnStats): string {
+  if (stats.fights === 0) return 'no fights';
+  const won = Math.round((stats.won * 100) / stats.fights);
+  return (
+    `${stats.fights} fights, mean ${stats.mean.toFixed(1)}, median ${stats.median}, ` +
+    `max ${stats.max}, ${won}% won`
+  );
+}
+
+function stalledFight(result: RunResult): string[] {
+  const fight = result.fights.at(-1);
+  if (result.outcome !== 'stalled' || !fight) return [];
+  return [`${typeName(fight.combatType)} fight of chapter ${fight.chapter} after ${fight.turns} turns`];
+}
+
+/** The texts of every run, each with the seeds of the runs that met it, most frequent first. */
+function findings(results: readonly RunResult[], texts: (result: RunResult) => readonly string[]): Finding[] {
+  const seeds = new Map<string, number[]>();
+  for (const result of results) {
+    for (const text of new Set(texts(result))) seeds.set(text, [...(seeds.get(text) ?? []), result.seed]);
+  }
+  return [...seeds]
+    .map(([text, runs]) => ({ text, seeds: runs }))
+    .sort((a, b) => b.seeds.length - a.seeds.length);
+}
+
+function section(title: string, found: readonly Finding[]): string[] {
+  if (found.length === 0) return [];
+  return [
+    `${title}:`,
+    ...found.map(({ text, seeds }) => {
+      const listed = seeds.slice(0, LISTED_SEEDS).join(', ') + (seeds.length > LISTED_SEEDS ? ', …' : '');
+      return `  ${text}: ${seeds.length} run${seeds.length === 1 ? '' : 's'}, seed ${listed}`;
+    }),
+  ];
+}
