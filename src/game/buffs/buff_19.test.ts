@@ -4,7 +4,7 @@ import type { Enemy } from '../../model/enemy';
 import { GainArmorGA, KillEnemyGA, SpawnEnemyGA } from '../action_system/game_actions';
 import { fixtureCard, fixtureHero } from '../combat/testing/fight_fixtures';
 import { HeadlessFight } from '../combat/testing/headless_fight';
-import { buffCounts, buffedEnemy, perform, useBuffRows } from './buff_fixtures';
+import { buffCounts, buffedEnemy, useBuffRows } from './buff_fixtures';
 
 /** A holder of buff 19 of 2 that defends with 5, beside waiting enemies of these kinds (meta ids). */
 async function fightBeside(...kinds: number[]) {
@@ -80,7 +80,7 @@ describe('spawned enemies', () => {
     await armHolder();
 
     const spawned = buffedEnemy({ metaId: 4, plan: 'W' });
-    await perform(fight, new SpawnEnemyGA(spawned));
+    await fight.act(new SpawnEnemyGA(spawned));
 
     expect(spawned.atk).toBe(atk);
   });
@@ -89,7 +89,7 @@ describe('spawned enemies', () => {
     const { fight } = await fightBeside();
 
     const spawned = buffedEnemy({ metaId: 4, plan: 'W' });
-    await perform(fight, new SpawnEnemyGA(spawned));
+    await fight.act(new SpawnEnemyGA(spawned));
 
     expect(spawned.atk).toBe(2);
   });
@@ -99,10 +99,10 @@ it('the holder leaving the fight takes the bonus back at once', async () => {
   const { fight, holder, others, armHolder } = await fightBeside(4, 8);
   await armHolder();
 
-  await perform(fight, new KillEnemyGA(holder));
+  await fight.act(new KillEnemyGA(holder));
   const afterDeath = attacks(others);
   // No longer listening: armor it gets now hands out nothing.
-  await perform(fight, new GainArmorGA(holder, 5, false));
+  await fight.act(new GainArmorGA(holder, 5, false));
 
   expect([afterDeath, attacks(others)]).toEqual([
     [2, 2],

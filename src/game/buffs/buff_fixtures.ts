@@ -9,9 +9,7 @@ import type { Combatant } from '../../model/combatant';
 import { Enemy } from '../../model/enemy';
 import type { VisibleBuff } from '../../model/visible_buff';
 import { GameDataFactory } from '../../utils/game_data_factory';
-import { ActionSystem, type GameAction } from '../action_system';
 import { fixtureEnemyRow, type FixtureEnemyFields } from '../combat/testing/fight_fixtures';
-import type { HeadlessFight } from '../combat/testing/headless_fight';
 
 /** Every buff id of the buff table. */
 export const BUFF_IDS: readonly number[] = Array.from({ length: 39 }, (_, i) => i + 1);
@@ -66,13 +64,6 @@ export function buffedEnemy({ metaId, startBuffs = [], ...fields }: BuffedEnemyF
   );
   const row = fixtureEnemyRow(fields);
   return new Enemy(new EnemyConfig({ ...row, metaId: kind }));
-}
-
-/** Performs a top-level action in a settled fight, as an effect or the engine would, and waits until it settles. */
-export async function perform(fight: HeadlessFight, action: GameAction): Promise<void> {
-  const done = ActionSystem.instance.perform(action);
-  await fight.settle();
-  await done;
 }
 
 /** The counts of a combatant's buffs, by class name. */

@@ -6,7 +6,7 @@ import { ActionSystem } from '../action_system';
 import { AddBuffGA, ExecuteActionGA } from '../action_system/game_actions';
 import { fixtureCard, fixtureHero, type FixtureHeroFields } from '../combat/testing/fight_fixtures';
 import { HeadlessFight } from '../combat/testing/headless_fight';
-import { buff, buffedEnemy, give, perform, useBuffRows } from './buff_fixtures';
+import { buff, buffedEnemy, give, useBuffRows } from './buff_fixtures';
 
 /** A fight of a fixture hero with one card of these actions against the enemies. */
 async function fightWith(card: string, enemies: Enemy[], hero: FixtureHeroFields = {}) {
@@ -104,7 +104,7 @@ it('buff 10 makes a vampire hit heal its count instead of 3', async () => {
 it("buff 2 of 2 turns an enemy's empty actions into vulnerability for this hero turn and the next", async () => {
   const enemy = dummy([], 'E,E');
   const { fight, play } = await fightWith('A', [enemy], { atk: 4 });
-  await perform(fight, new AddBuffGA(enemy, buff(2, 2)));
+  await fight.act(new AddBuffGA(enemy, buff(2, 2)));
 
   const damages: number[] = [];
   for (let turn = 0; turn < 3; turn++) {

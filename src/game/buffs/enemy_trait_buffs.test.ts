@@ -11,7 +11,7 @@ import {
 } from '../action_system/game_actions';
 import { fixtureCard, fixtureHero } from '../combat/testing/fight_fixtures';
 import { HeadlessFight } from '../combat/testing/headless_fight';
-import { buffedEnemy, perform, useBuffRows } from './buff_fixtures';
+import { buffedEnemy, useBuffRows } from './buff_fixtures';
 
 /** A fight of the fixture hero, who draws its whole deck at once, against the enemies. */
 async function fightWith(enemies: Enemy[], deck: Card[] = [fixtureCard('A')]): Promise<HeadlessFight> {
@@ -20,8 +20,8 @@ async function fightWith(enemies: Enemy[], deck: Card[] = [fixtureCard('A')]): P
 
 /** Draws a new junk card of that id from an otherwise empty draw pile. */
 async function drawJunk(fight: HeadlessFight, cardId: number): Promise<void> {
-  await perform(fight, new AddNewCardToDrawGA(cardId));
-  await perform(fight, new DrawCardGA(true, false));
+  await fight.act(new AddNewCardToDrawGA(cardId));
+  await fight.act(new DrawCardGA(true, false));
 }
 
 const junk = (id: number) => GameDataFactory.instance.createCard(id);
@@ -48,7 +48,7 @@ describe('buff 15: armor the holder gains from its own actions is shared with th
     const other = buffedEnemy();
     const fight = await fightWith([holder, other]);
 
-    await perform(fight, new GainArmorGA(holder, 5, false));
+    await fight.act(new GainArmorGA(holder, 5, false));
 
     expect([holder.armor, other.armor]).toEqual([5, 0]);
   });
@@ -97,9 +97,9 @@ it.each<[string, number, [number, number]]>([
 
 describe('buff 29 of 2: the holder flees once it is the last enemy standing', () => {
   it.each<[string, number, (fight: HeadlessFight, other: Enemy) => Promise<void>, boolean]>([
-    ['the other one killed', 1, (fight, other) => perform(fight, new KillEnemyGA(other)), true],
-    ['the other one fled', 1, (fight, other) => perform(fight, new EnemyFleeGA(other)), true],
-    ['one of two others killed', 2, (fight, other) => perform(fight, new KillEnemyGA(other)), false],
+    ['the other one killed', 1, (fight, other) => fight.act(new KillEnemyGA(other)), true],
+    ['the other one fled', 1, (fight, other) => fight.act(new EnemyFleeGA(other)), true],
+    ['one of two others killed', 2, (fight, other) => fight.act(new KillEnemyGA(other)), false],
   ])('%s', async (_name, othersCount, act, fled) => {
     const holder = buffedEnemy({ startBuffs: ['29:2'] });
     const others = Array.from({ length: othersCount }, () => buffedEnemy());

@@ -5,7 +5,7 @@ import { DealDamageGA, GainRageGA, LoseHealthGA, RestoreHealthGA } from '../acti
 import { fixtureCard, fixtureHero } from '../combat/testing/fight_fixtures';
 import { HeadlessFight } from '../combat/testing/headless_fight';
 import type { Hero } from '../hero/hero';
-import { buffCounts, buffedEnemy, give, perform, useBuffRows } from './buff_fixtures';
+import { buffCounts, buffedEnemy, give, useBuffRows } from './buff_fixtures';
 
 /** Something that happens in the fight: a top-level action, as an effect or the engine performs it. */
 type Happening = (hero: Hero, enemy: Enemy) => GameAction;
@@ -33,7 +33,7 @@ describe("buffs on an enemy that answer the hero's hit points", () => {
     const fight = await fightAgainst(enemy);
     fight.hero.hp = heroHp;
 
-    await perform(fight, happening(fight.hero, enemy));
+    await fight.act(happening(fight.hero, enemy));
 
     expect(100 - enemy.hp).toBe(lost);
   });
@@ -45,7 +45,7 @@ describe("buffs on an enemy that answer the hero's hit points", () => {
     const enemy = buffedEnemy({ hp: 100, plan: 'W', startBuffs: ['11:2'] });
     const fight = await fightAgainst(enemy);
 
-    await perform(fight, new GainRageGA(rage));
+    await fight.act(new GainRageGA(rage));
     const strengthened = enemy.atk;
     await fight.endTurn();
 
@@ -64,7 +64,7 @@ it.each<[string, Happening, number, number]>([
   give(fight.hero, 9, 2);
   fight.hero.hp = heroHp;
 
-  await perform(fight, happening(fight.hero, enemy));
+  await fight.act(happening(fight.hero, enemy));
 
   expect(fight.hand).toHaveLength(handSize);
 });
@@ -98,7 +98,7 @@ describe('buff 13 of 2 on the hero: lifesteal by charges', () => {
     give(fight.hero, 13, 2);
     fight.hero.hp = 20;
 
-    await perform(fight, enemyHit(fight.hero, enemy));
+    await fight.act(enemyHit(fight.hero, enemy));
 
     expect([fight.hero.hp, buffCounts(fight.hero)]).toEqual([16, [['Buff13', 2]]]);
   });

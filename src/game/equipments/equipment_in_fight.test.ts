@@ -54,9 +54,7 @@ async function fightWearing(items: readonly Equipment[], setup: Setup = {}): Pro
 /** Performs top-level actions one after another in a settled fight, as an effect or enemy would start them. */
 async function perform(fight: HeadlessFight, ...actions: GameAction[]): Promise<void> {
   for (const action of actions) {
-    const done = ActionSystem.instance.perform(action);
-    await fight.settle();
-    await done;
+    await fight.act(action);
   }
 }
 

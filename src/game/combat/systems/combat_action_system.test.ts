@@ -5,8 +5,7 @@ import { BuffConfig } from '../../../model/config/buff_config';
 import { CombatSide } from '../../../model/combat_side';
 import type { Enemy } from '../../../model/enemy';
 import { ReactionTiming } from '../../../model/reaction_timing';
-import { clock } from '../../../platform/clock';
-import { ActionSystem, type GameAction } from '../../action_system';
+import { ActionSystem } from '../../action_system';
 import {
   AddActionToEnemyGA,
   AddActionToHeroGA,
@@ -28,23 +27,6 @@ async function fightWith(
   deck = [fixtureCard('A')],
 ): Promise<HeadlessFight> {
   return HeadlessFight.start({ hero: fixtureHero(hero), deck, enemies });
-}
-
-/** Performs a top-level action in a settled fight and waits until the fight has settled again. */
-async function perform(fight: HeadlessFight, action: GameAction): Promise<void> {
-  const done = ActionSystem.instance.perform(action);
-  await fight.settle();
-  await done;
-}
-
-/** The virtual milliseconds a top-level action takes, measured from its start to its end. */
-async function durationOf(fight: HeadlessFight, action: GameAction): Promise<number> {
-  const start = clock().now();
-  let end = start;
-  const done = ActionSystem.instance.perform(action).then(() => (end = clock().now()));
-  await fight.settle();
-  await done;
-  return end - start;
 }
 
 /** Every executed action from now on, as "who action", in execution order. */
@@ -232,7 +214,7 @@ describe('the column loop', () => {
     const enemy = fixtureEnemy({ plan });
     const fight = await fightWith({}, [enemy]);
 
-    expect(await durationOf(fight, new ExecuteLaneActionGA(0, true, true))).toBeCloseTo(ms, 6);
+    expect(await fight.durationOf(new ExecuteLaneActionGA(0, true, true))).toBeCloseTo(ms, 6);
   });
 });
 
@@ -266,7 +248,7 @@ describe('changes of the lanes', () => {
     const enemy = fixtureEnemy({ plan: 'A' });
     const fight = await fightWith({ actionPoint: 3 }, [enemy]);
 
-    await perform(fight, make(enemy));
+    await fight.act(make(enemy));
 
     expect(read(fight)).toEqual(expected);
   });
@@ -277,7 +259,7 @@ describe('changes of the lanes', () => {
     const fight = await fightWith({}, [enemy, other]);
     enemy.hp = 0;
 
-    await perform(fight, new AddActionToEnemyGA(enemy, Action.defend, false));
+    await fight.act(new AddActionToEnemyGA(enemy, Action.defend, false));
 
     expect(enemy.currentActions).toEqual([Action.attack]);
   });
@@ -287,7 +269,7 @@ describe('changes of the lanes', () => {
     const fight = await fightWith({}, [enemy]);
     const modify = vi.fn();
 
-    await perform(fight, new ChangeAttackContextGA(CombatSide.enemy, modify));
+    await fight.act(new ChangeAttackContextGA(CombatSide.enemy, modify));
 
     expect(modify).not.toHaveBeenCalled();
   });

@@ -4,7 +4,6 @@ import type { Combatant } from '../../../model/combatant';
 import type { Enemy } from '../../../model/enemy';
 import { ReactionTiming } from '../../../model/reaction_timing';
 import { VisibleBuff } from '../../../model/visible_buff';
-import { clock } from '../../../platform/clock';
 import { SettingManager } from '../../../utils/setting_manager';
 import { ActionSystem, type ActionType, type GameAction } from '../../action_system';
 import {
@@ -42,23 +41,6 @@ async function fightWith(
 ): Promise<HeadlessFight> {
   const deck = Array.from({ length: 8 }, (_, index) => fixtureCard('A', { id: index + 1 }));
   return HeadlessFight.start({ hero: fixtureHero(), deck, enemies });
-}
-
-/** Performs a top-level action in a settled fight and waits until the fight has settled again. */
-async function perform(fight: HeadlessFight, action: GameAction): Promise<void> {
-  const done = ActionSystem.instance.perform(action);
-  await fight.settle();
-  await done;
-}
-
-/** The virtual milliseconds a top-level action takes. */
-async function durationOf(fight: HeadlessFight, action: GameAction): Promise<number> {
-  const start = clock().now();
-  let end = start;
-  const done = ActionSystem.instance.perform(action).then(() => (end = clock().now()));
-  await fight.settle();
-  await done;
-  return end - start;
 }
 
 /** Every action of these types that starts from now on, described as "Name detail", in order. */
@@ -103,7 +85,7 @@ describe('damage', () => {
     const damage = new DealDamageGA(amount, fight.hero, enemy);
     damage.multiplier = multiplier;
 
-    await perform(fight, damage);
+    await fight.act(damage);
 
     expect([performed, damage.result.damage]).toEqual([steps, result]);
   });
@@ -112,7 +94,7 @@ describe('damage', () => {
     const fight = await fightWith();
     fight.hero.armor = 5;
 
-    await perform(fight, new DealDamageGA(2, fight.enemies[0]!, fight.hero));
+    await fight.act(new DealDamageGA(2, fight.enemies[0]!, fight.hero));
 
     expect([fight.hero.armor, fight.hero.hp, fight.hero.ragePoint]).toEqual([3, 30, 0]);
   });
@@ -130,7 +112,7 @@ describe('hit points', () => {
     fight.hero.hp = hp;
     const performed = record([GainRageGA, HeroDieGA]);
 
-    await perform(fight, new LoseHealthGA(amount, fight.enemies[0]!, fight.hero));
+    await fight.act(new LoseHealthGA(amount, fight.enemies[0]!, fight.hero));
 
     expect([performed, fight.hero.ragePoint]).toEqual([follows, rage]);
   });
@@ -141,7 +123,7 @@ describe('hit points', () => {
     const performed = record([KillEnemyGA]);
     const loss = new LoseHealthGA(10, fight.hero, enemy);
 
-    await perform(fight, loss);
+    await fight.act(loss);
 
     expect([loss.from, loss.to, enemy.hp, enemy.died, performed]).toEqual([3, 0, 0, true, ['KillEnemy']]);
   });
@@ -154,7 +136,7 @@ describe('hit points', () => {
     ActionSystem.instance.subscribeReaction(LoseHealthGA, seen, ReactionTiming.post);
     const loss = new LoseHealthGA(4, fight.hero, enemy);
 
-    await perform(fight, loss);
+    await fight.act(loss);
 
     expect([loss.effective, enemy.hp, seen.mock.calls.length]).toEqual([false, 0, 0]);
   });
@@ -164,7 +146,7 @@ describe('hit points', () => {
     fight.hero.hp = 25;
     const heal = new RestoreHealthGA(fight.hero, 10);
 
-    await perform(fight, heal);
+    await fight.act(heal);
 
     expect([fight.hero.hp, heal.result?.restored, heal.result?.overflow]).toEqual([30, 5, 5]);
   });
@@ -176,8 +158,8 @@ describe('hit points', () => {
     const fight = await fightWith([weak!, strong!, spared!]);
     const performed = record([KillEnemyGA]);
 
-    await perform(fight, new DealDamageToAllEnemiesGA(fight.hero, spared!, 3));
-    await perform(fight, new DealDamageToAllEnemiesGA(fight.hero, spared!, 3));
+    await fight.act(new DealDamageToAllEnemiesGA(fight.hero, spared!, 3));
+    await fight.act(new DealDamageToAllEnemiesGA(fight.hero, spared!, 3));
 
     expect([weak!.hp, strong!.hp, spared!.hp, performed]).toEqual([0, 4, 10, ['KillEnemy']]);
   });
@@ -231,7 +213,7 @@ describe('rage', () => {
     const gains: GainRageGA[] = [];
     ActionSystem.instance.subscribeReaction(GainRageGA, (gain) => gains.push(gain), ReactionTiming.post);
 
-    await perform(fight, make());
+    await fight.act(make());
 
     const [gain] = gains;
     expect([fight.hero.ragePoint, gain?.amount, gain?.result.gained, gain?.result.overflow]).toEqual([
@@ -261,7 +243,7 @@ describe('rage', () => {
     fight.hero.hp = 20;
     const performed = record([UseRageGA, GainRageGA, DrawCardsGA, RestoreHealthGA]);
 
-    await perform(fight, make());
+    await fight.act(make());
 
     expect(performed).toEqual(steps);
     expect([fight.hero.ragePoint, fight.hand.length, fight.hero.hp]).toEqual([0, 5 + gained, 20 + gained]);
@@ -283,7 +265,7 @@ describe('armor', () => {
     const fight = await fightWith();
     fight.hero.armor = before;
 
-    await perform(fight, make(fight.hero));
+    await fight.act(make(fight.hero));
 
     expect(fight.hero.armor).toBe(after);
   });
@@ -292,9 +274,9 @@ describe('armor', () => {
     const enemies = [1, 2, 3].map((id) => fixtureEnemy({ id, plan: 'W' }));
     const fight = await fightWith(enemies);
 
-    await perform(fight, new GainArmorToEnemiesGA(3, (enemy) => enemy.id !== 2));
+    await fight.act(new GainArmorToEnemiesGA(3, (enemy) => enemy.id !== 2));
     const given = enemies.map((enemy) => enemy.armor);
-    await perform(fight, new ClearEnemiesArmorGA());
+    await fight.act(new ClearEnemiesArmorGA());
 
     expect([given, enemies.map((enemy) => enemy.armor)]).toEqual([
       [3, 0, 3],
@@ -306,7 +288,7 @@ describe('armor', () => {
     const fight = await fightWith();
     SettingManager.instance.animationDurationFactor = factor;
 
-    expect(await durationOf(fight, new GainArmorGA(fight.hero, 1, false))).toBeCloseTo(100, 6);
+    expect(await fight.durationOf(new GainArmorGA(fight.hero, 1, false))).toBeCloseTo(100, 6);
   });
 });
 
@@ -316,8 +298,8 @@ describe('buffs', () => {
     const fight = await fightWith([enemy]);
     const rerender = vi.spyOn(fight.page.combatArea, 'rerender');
 
-    const first = await durationOf(fight, new AddBuffGA(enemy, new Buff2(buffRow(2), 1)));
-    const second = await durationOf(fight, new AddBuffGA(enemy, new Buff2(buffRow(2), 2)));
+    const first = await fight.durationOf(new AddBuffGA(enemy, new Buff2(buffRow(2), 1)));
+    const second = await fight.durationOf(new AddBuffGA(enemy, new Buff2(buffRow(2), 2)));
 
     expect([first, second]).toEqual([200, 200].map((ms) => expect.closeTo(ms, 6)));
     expect([rerender.mock.calls.length, enemy.buffs.buffs.length, enemy.buffs.buffs[0]?.count]).toEqual([
@@ -330,7 +312,7 @@ describe('buffs', () => {
     const fight = await fightWith();
     const rerender = vi.spyOn(fight.page.combatArea, 'rerender');
 
-    expect(await durationOf(fight, new AddBuffGA(fight.hero, new PlainBuff(buffRow(4), 1)))).toBe(0);
+    expect(await fight.durationOf(new AddBuffGA(fight.hero, new PlainBuff(buffRow(4), 1)))).toBe(0);
     expect(rerender).not.toHaveBeenCalled();
   });
 
@@ -339,7 +321,7 @@ describe('buffs', () => {
     const fight = await fightWith(enemies);
     const made = vi.fn(() => new PlainBuff(buffRow(4), 1));
 
-    await perform(fight, new AddBuffToAllEnemiesGA(made, (enemy) => enemy.id !== 1));
+    await fight.act(new AddBuffToAllEnemiesGA(made, (enemy) => enemy.id !== 1));
 
     expect([made.mock.calls.length, enemies.map((enemy) => enemy.buffs.buffs.length)]).toEqual([
       2,

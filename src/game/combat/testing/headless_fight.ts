@@ -194,6 +194,16 @@ export class HeadlessFight {
     await this.settle();
   }
 
+  /** Performs a top-level action as `act` does; the virtual milliseconds from its start to its end. */
+  async durationOf(action: GameAction): Promise<number> {
+    if (ActionSystem.instance.isPerforming) throw new Error('The engine is busy');
+    const start = this.clock.now();
+    let end = start;
+    this.perform(() => ActionSystem.instance.perform(action).then(() => void (end = this.clock.now())));
+    await this.settle();
+    return end - start;
+  }
+
   /** Runs frames until no action runs, no card is queued and neither a win nor a game over is closing. */
   async settle(): Promise<void> {
     await this.runUntil(
