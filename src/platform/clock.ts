@@ -86,12 +86,7 @@ export class VirtualClock implements Clock {
   /** Moves time forward by `ms`, firing every timer due on the way. */
   async advance(ms: number): Promise<void> {
     const end = this.time + ms;
-    await flushMicrotasks();
-    for (let timer = this.takeDue(end); timer; timer = this.takeDue(end)) {
-      this.time = Math.max(this.time, timer.due);
-      timer.fire(this.time);
-      await flushMicrotasks();
-    }
+    await this.fireUntil(end);
     this.time = end;
   }
 
@@ -101,14 +96,18 @@ export class VirtualClock implements Clock {
    */
   async runUntilIdle(maxMs = 10 * 60 * 1000): Promise<number> {
     const start = this.time;
-    const end = start + maxMs;
+    await this.fireUntil(start + maxMs);
+    return this.time - start;
+  }
+
+  /** Fires every timer due by `end` in order, letting each one's microtasks run before the next. */
+  private async fireUntil(end: number): Promise<void> {
     await flushMicrotasks();
     for (let timer = this.takeDue(end); timer; timer = this.takeDue(end)) {
       this.time = Math.max(this.time, timer.due);
       timer.fire(this.time);
       await flushMicrotasks();
     }
-    return this.time - start;
   }
 
   private schedule(ms: number, fire: (timeMs: number) => void): number {
