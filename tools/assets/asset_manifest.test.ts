@@ -1,0 +1,77 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameDataFactory } from '../../src/utils/game_data_factory';
+import {
+  FONT_MANIFEST,
+  FONT_ROOT,
+  IMAGE_ROOT,
+  imageManifest,
+  spineFolder,
+  spineManifest,
+  tutorialPortraits,
+  type ImageAsset,
+} from './asset_manifest';
+
+/** Width and height from a PNG's header, or null when the file is no PNG. */
+function pngSize(path: string): { width: number; height: number } | null {
+  const bytes = readFileSync(path);
+  const signature = '89504e470d0a1a0a';
+  if (bytes.length < 24 || bytes.subarray(0, 8).toString('hex') !== signature) return null;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+describe('the assets on disk', () => {
+  let images: ImageAsset[];
+
+  beforeEach(async () => {
+    await GameDataFactory.instance.loadConfigFiles();
+    images = imageManifest(GameDataFactory.instance);
+  });
+
+  it('hold every image the game can ask for, at the size it is drawn for', () => {
+    const wrong = images.flatMap((image) => {
+      const path = IMAGE_ROOT + image.path;
+      if (!existsSync(path)) return [`${image.path}: missing`];
+      const size = pngSize(path);
+      if (size === null) return [`${image.path}: not a PNG`];
+      if (size.width !== image.width || size.height !== image.height) {
+        return [`${image.path}: ${size.width} × ${size.height}, wanted ${image.width} × ${image.height}`];
+      }
+      return [];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('cover the templated paths of every table id', () => {
+    const paths = new Set(images.map((image) => image.path));
+    const factory = GameDataFactory.instance;
+    const expected = [
+      ...[...factory.cardConfigs.keys()].map((id) => `cards/images/left_${id}.png`),
+      ...[...factory.equipmentConfigs.keys()].map((id) => `equipments/images/${id}.png`),
+      ...[...factory.enemyMetas.keys()].map((id) => `enemies/combat_cards/${id}.png`),
+      ...tutorialPortraits(),
+    ];
+    expect(expected.filter((path) => !paths.has(path))).toEqual([]);
+  });
+
+  it('hold every skeletal animation with the animations the screens play', () => {
+    const wrong = spineManifest().flatMap((spine) => {
+      const folder = spineFolder(spine);
+      const atlas = `${folder}${spine.name}.atlas.txt`;
+      const skeleton = `${folder}${spine.name}.json`;
+      if (!existsSync(atlas) || !existsSync(skeleton)) return [`${folder}: missing`];
+      const pages = readFileSync(atlas, 'utf8')
+        .split('\n')
+        .filter((line) => line.trim().endsWith('.png'));
+      const missingPages = pages.filter((page) => !existsSync(folder + page.trim()));
+      const animations = Object.keys((JSON.parse(readFileSync(skeleton, 'utf8')) as { animations?: object }).animations ?? {});
+      const missingAnimations = spine.animations.filter((name) => !animations.includes(name));
+      return [...missingPages.map((page) => `${folder}${page}: missing`), ...missingAnimations.map((name) => `${folder}: no ${name}`)];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it('hold every font', () => {
+    expect(FONT_MANIFEST.filter((font) => !existsSync(FONT_ROOT + font.file)).map((font) => font.file)).toEqual([]);
+  });
+});
