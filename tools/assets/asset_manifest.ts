@@ -10,6 +10,7 @@ import { HeroProfession } from '../../src/model/hero_profession';
 import { HeroType } from '../../src/model/hero_type';
 import { TutorialDialog } from '../../src/model/tutorial_dialog';
 import type { GameDataFactory } from '../../src/utils/game_data_factory';
+import { GAME_FONTS } from '../../src/utils/game_fonts';
 
 /** The folder every image path is relative to. */
 export const IMAGE_ROOT = 'assets/images/';
@@ -158,8 +159,8 @@ function runImages(chapters: readonly number[]): ImageAsset[] {
     sized('scenes/selected_circle.png', 600, 420),
     sized('scenes/single_scene_frame.png', 481, 660),
     sized('scenes/single_scene_name.png', 95, 389),
-    sized('scenes/detail_back.png', 520, 300),
-    sized('scenes/combat_detail_back.png', 520, 420),
+    sized('scenes/detail_back.png', 680, 300),
+    sized('scenes/combat_detail_back.png', 690, 420),
     sized('scenes/filled_circle.png', 18, 18),
     sized('scenes/empty_circle.png', 18, 18),
     sized('scenes/filled_circle_red.png', 18, 18),
@@ -175,8 +176,8 @@ function runImages(chapters: readonly number[]): ImageAsset[] {
     sized('reward/confirm_btn.png', 260, 80),
     sized('reward/card_circle.png', 510, 630),
     sized('reward/equipment_circle.png', 494, 442),
-    sized('shop/price_tag.png', 120, 50),
-    sized('shop/discounted_price_tag.png', 120, 70),
+    sized('shop/price_tag.png', 160, 60),
+    sized('shop/discounted_price_tag.png', 170, 64, { variant: 'discounted' }),
     sized('talents/star_active.png', 29, 28),
     sized('talents/star_inactive.png', 29, 28),
     sized('cards/change_btn.png', 260, 90),
@@ -330,9 +331,8 @@ export function spineFolder(spine: SpineAsset): string {
   return `${SPINE_ROOT}${spine.dir}${spine.name}/`;
 }
 
-/** The text fonts and the action icon font. */
-export const FONT_MANIFEST: readonly FontAsset[] = [
-  { family: 'Regular', file: 'regular.woff2' },
-  { family: 'Title', file: 'title.woff2' },
-  { family: 'QuillmereActions', file: 'quillmere_actions.woff2' },
-];
+/** The text fonts and the action icon font: the ones the game loads. */
+export const FONT_MANIFEST: readonly FontAsset[] = GAME_FONTS.map((font) => ({
+  family: font.family,
+  file: font.url.slice(FONT_ROOT.length),
+}));

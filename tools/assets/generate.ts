@@ -46,7 +46,8 @@ function paintImages(factory: GameDataFactory, groups: ReadonlySet<string>): voi
   console.log(`images: ${written} written, ${images.length - written} unchanged`);
 }
 
-const args = new Set(process.argv.slice(2));
+// Under `node -e`, the arguments after "--" start at argv[1].
+const args = new Set(process.argv.slice(1));
 const factory = await loadTables();
 const imageGroups = new Set([...args].filter((arg) => arg in PAINTERS));
 if (args.size === 0 || imageGroups.size > 0) paintImages(factory, imageGroups);

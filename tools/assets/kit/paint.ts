@@ -151,7 +151,7 @@ function colourise(mask: CanvasImageSourceLike, size: number, colors: readonly s
 type CanvasImageSourceLike = Parameters<Ctx['drawImage']>[0];
 
 /** An ink rule: a slightly uneven double line between two points, as a pen draws it. */
-export function inkLine(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, width: number, color = palette.ink): void {
+export function inkLine(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, width: number, color: string = palette.ink): void {
   ctx.save();
   ctx.strokeStyle = color;
   ctx.lineCap = 'round';
