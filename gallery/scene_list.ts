@@ -5,6 +5,7 @@ import { benchScene } from './scenes/bench';
 import { cameraWithHud } from './scenes/camera_with_hud';
 import { clippedChild } from './scenes/clipped_child';
 import { collisionBoxes } from './scenes/collision_boxes';
+import { contactSheet } from './scenes/contact_sheet';
 import { drawingNineSlice } from './scenes/drawing_nine_slice';
 import { drawingRenderToImage } from './scenes/drawing_render_to_image';
 import { drawingShapes } from './scenes/drawing_shapes';
@@ -32,5 +33,6 @@ export const sceneList: readonly GalleryScene[] = [
   collisionBoxes,
   skeletalScene,
   saveReload,
+  contactSheet,
   benchScene,
 ];

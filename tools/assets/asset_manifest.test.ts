@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loadSkeletalData } from '../../src/engine/skeletal';
 import { GameDataFactory } from '../../src/utils/game_data_factory';
 import {
   FONT_MANIFEST,
@@ -69,6 +70,22 @@ describe('the assets on disk', () => {
       return [...missingPages.map((page) => `${folder}${page}: missing`), ...missingAnimations.map((name) => `${folder}: no ${name}`)];
     });
     expect(wrong).toEqual([]);
+  });
+
+  it('hold skeletal animations our reader accepts, with every animation the screens play', async () => {
+    // Only the page sizes are checked against the atlas, so the PNG header stands in for the image.
+    const pageSize = async (path: string) => pngSize(path) ?? { width: 0, height: 0 };
+    const wrong = await Promise.all(
+      spineManifest().map(async (spine) => {
+        try {
+          const data = await loadSkeletalData(spine.dir, spine.name, pageSize);
+          return spine.animations.filter((name) => !data.animations.has(name)).map((name) => `${spine.name}: no ${name}`);
+        } catch (error) {
+          return [String(error)];
+        }
+      }),
+    );
+    expect(wrong.flat()).toEqual([]);
   });
 
   it('hold every font', () => {
