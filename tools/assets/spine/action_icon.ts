@@ -3,8 +3,9 @@ import { iconImage } from '../kit/icons';
 import { palette } from '../kit/palette';
 import { silhouette } from '../kit/paint';
 import { ACTION_DESIGNS, type ActionDesign } from './action_designs';
-import { applyMotion, BUBBLES, MOTION_EFFECT, shake, tint, type Effect } from './action_motions';
+import { applyHit, applyMotion, BUBBLES, MOTION_EFFECT, type Effect } from './action_motions';
 import { softDot } from './glow_pictures';
+import { HIDDEN, swell } from './key_shapes';
 import { Rig } from './rig';
 
 const P = 1.5;
@@ -199,7 +200,7 @@ export function actionIcon(name: string): Rig {
   const addEffect = () => {
     if (effect === null || effect === 'bubbles') return;
     rig.picture(effect, EFFECT_PICTURES[effect](), P);
-    rig.slot('fx', { bone: 'fx', attachment: effect, color: 'ffffff00', blend: 'additive' }, { [effect]: { picture: effect } });
+    rig.slot('fx', { bone: 'fx', attachment: effect, color: HIDDEN, blend: 'additive' }, { [effect]: { picture: effect } });
   };
   // A ring widens behind the glyph; sparks and the blade's arc light up in front of it.
   if (effect === 'ring') addEffect();
@@ -211,37 +212,17 @@ export function actionIcon(name: string): Rig {
     BUBBLES.forEach((bubble, index) => {
       const slot = `bubble_${index}`;
       rig.bone(slot, { parent: 'body', x: bubble.x, y: 30 });
-      rig.slot(slot, { bone: slot, attachment: 'bubble', color: 'ffffff00' }, { bubble: { picture: 'bubble' } });
+      rig.slot(slot, { bone: slot, attachment: 'bubble', color: HIDDEN }, { bubble: { picture: 'bubble' } });
     });
   }
 
   // The breath ends where it starts, on the setup pose: a one-shot idle rests there.
   const idle = rig
     .animation('idle')
-    .translate('body', [
-      [0, 0, 0, 'inOut'],
-      [BREATH / 2, 0, 4, 'inOut'],
-      [BREATH, 0, 0],
-    ])
-    .scale('body', [
-      [0, 1, 1, 'inOut'],
-      [BREATH / 2, 1.03, 1.04, 'inOut'],
-      [BREATH, 1, 1],
-    ]);
-  if (design.glyph === null) {
-    idle.rgba('aura', [
-      [0, AURA_HIDDEN, 'inOut'],
-      [BREATH / 2, 'ff8a6a99', 'inOut'],
-      [BREATH, AURA_HIDDEN],
-    ]);
-  }
+    .translate('body', swell([0, 0], [0, 4], BREATH))
+    .scale('body', swell([1, 1], [1.03, 1.04], BREATH));
+  if (design.glyph === null) idle.rgba('aura', swell(AURA_HIDDEN, 'ff8a6a99', BREATH));
   applyMotion(rig.animation('animation'), design.motion);
-  const hit = rig.animation('animation2');
-  shake(hit, 8);
-  tint(hit, 'ff8a80ff');
-  hit.rgba('aura', [
-    [0, 'ff5a40cc', 'in'],
-    [0.4, 'ff5a4000'],
-  ]);
+  applyHit(rig.animation('animation2'));
   return rig;
 }

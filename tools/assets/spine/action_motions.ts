@@ -1,5 +1,6 @@
 import type { Motion } from './action_designs';
-import type { RigAnimation } from './rig_animation';
+import { alpha, HIDDEN, SHOWN, tween } from './key_shapes';
+import type { BoneKey, ColorKey, RigAnimation } from './rig_animation';
 
 /** The light an icon's motion throws: a sword's arc, a spark, a widening ring, rising bubbles. */
 export type Effect = 'slash' | 'spark' | 'ring' | 'bubbles';
@@ -30,285 +31,335 @@ export const BUBBLES = [
   { x: 0, delay: 0.28 },
 ] as const;
 
-const HIDDEN = 'ffffff00';
 const AURA = 'ffc850';
-const AURA_HIDDEN = `${AURA}00`;
+const AURA_HIDDEN = alpha(AURA, 0);
 
-/** The warm light behind the glyph, flaring to `peak` (an alpha) at `at` and gone by `end`. */
-function flash(animation: RigAnimation, at: number, end: number, peak = 0.8): RigAnimation {
-  const alpha = Math.round(peak * 255).toString(16).padStart(2, '0');
-  return animation.rgba('aura', [
-    [0, AURA_HIDDEN, 'out'],
-    [at, `${AURA}${alpha}`, 'in'],
-    [end, AURA_HIDDEN],
-  ]);
+type GlyphTrack = 'translate' | 'rotate' | 'scale';
+
+/** The keys of one motion; each part is optional, and together they fill one animation. */
+interface MotionKeys {
+  /** The glyph bone's tracks, written in the order listed here. */
+  readonly glyph?: Readonly<Partial<Record<GlyphTrack, readonly BoneKey[]>>>;
+  readonly glyphColor?: readonly ColorKey[];
+  /** The warm light behind the glyph: flares to `peak` (an alpha) at `at`, gone by `end`. */
+  readonly flash?: readonly [at: number, end: number, peak: number];
+  /** A spark or ring on the effect bone: shown at `at`, grown from `from` to `to` and faded by `end`. */
+  readonly effect?: readonly [at: number, end: number, from: number, to: number];
+  /** Keys on the other bones and slots, that only this motion has. */
+  readonly more?: (animation: RigAnimation) => void;
 }
 
-/** A spark or ring on the effect bone: shown at `at`, grown and faded by `end`. */
-function effect(animation: RigAnimation, at: number, end: number, from: number, to: number): RigAnimation {
-  return animation
-    .rgba('fx', [
-      [0, HIDDEN, 'stepped'],
-      [at, 'ffffffff', 'in'],
-      [end, HIDDEN],
-    ])
-    .scale('fx', [
-      [0, from, from, 'stepped'],
-      [at, from, from, 'out'],
-      [end, to, to],
-    ]);
+/** Colour keys of a light hidden until `at`, shown then and faded out by `end`. */
+function glimpse(at: number, end: number): ColorKey[] {
+  return [
+    [0, HIDDEN, 'stepped'],
+    [at, SHOWN, 'in'],
+    [end, HIDDEN],
+  ];
+}
+
+/** Two-value bone keys held at `from` until `at`, then eased out to `to` by `end`. */
+function heldThen(at: number, end: number, from: readonly [number, number], to: readonly [number, number]): BoneKey[] {
+  return [
+    [0, ...from, 'stepped'],
+    [at, ...from, 'out'],
+    [end, ...to],
+  ];
 }
 
 /** A squash and stretch: a list of (time, x, y) scales on the glyph, eased between. */
-function squash(animation: RigAnimation, keys: readonly (readonly [number, number, number])[]): RigAnimation {
-  return animation.scale(
-    'glyph',
-    keys.map(([t, x, y]) => [t, x, y, 'inOut']),
-  );
+function squash(keys: readonly (readonly [number, number, number])[]): BoneKey[] {
+  return keys.map(([t, x, y]) => [t, x, y, 'inOut']);
 }
 
-/** Fills the lane's "animation" (0.6 s, the length of the icon's own movement) for one motion. */
-export function applyMotion(animation: RigAnimation, motion: Motion): void {
-  switch (motion) {
-    case 'swing':
-      // Wind back while the icon draws away, cut down through the enemy as it lunges in.
-      animation.rotate('glyph', [
+/** A short, dying shake of the glyph, `amount` units each way. */
+function shaken(amount: number): Record<'translate' | 'rotate', BoneKey[]> {
+  const steps = [0, -1, 0.85, -0.65, 0.45, -0.25, 0];
+  return {
+    translate: steps.map((s, i) => [i * 0.07, s * amount, 0]),
+    rotate: steps.map((s, i) => [i * 0.07, -s * amount * 1.4]),
+  };
+}
+
+/** The glyph flushed with a colour that drains back to its own over the movement. */
+function tinted(color: string): ColorKey[] {
+  return tween(color, SHOWN, 0.5, 'in');
+}
+
+/** Each motion's keys for the lane's "animation" (0.6 s, the length of the icon's own movement). */
+const MOTIONS: Readonly<Record<Motion, MotionKeys>> = {
+  // Wind back while the icon draws away, cut down through the enemy as it lunges in.
+  swing: {
+    glyph: {
+      rotate: [
         [0, 0, 'out'],
         [0.2, 30, 'in'],
         [0.34, -70, 'out'],
         [0.6, -48],
-      ]);
-      animation.rgba('fx', [
-        [0, HIDDEN, 'stepped'],
-        [0.26, HIDDEN, 'out'],
-        [0.34, 'ffffffee', 'in'],
-        [0.56, HIDDEN],
-      ]);
-      animation.rotate('fx', [
-        [0, 40, 'stepped'],
-        [0.26, 40, 'out'],
-        [0.42, -40],
-      ]);
-      return;
-    case 'thrust':
-      animation.translate('glyph', [
+      ],
+    },
+    more: (animation) =>
+      animation
+        .rgba('fx', [
+          [0, HIDDEN, 'stepped'],
+          [0.26, HIDDEN, 'out'],
+          [0.34, 'ffffffee', 'in'],
+          [0.56, HIDDEN],
+        ])
+        .rotate('fx', [
+          [0, 40, 'stepped'],
+          [0.26, 40, 'out'],
+          [0.42, -40],
+        ]),
+  },
+  thrust: {
+    glyph: {
+      translate: [
         [0, 0, 0, 'inOut'],
         [0.2, -14, -5, 'in'],
         [0.34, 24, 8, 'out'],
         [0.6, 14, 4],
-      ]);
-      flash(animation, 0.34, 0.55, 0.7);
-      effect(animation, 0.32, 0.55, 0.3, 1.3);
-      return;
-    case 'raise':
-      animation.translate('glyph', [
+      ],
+    },
+    flash: [0.34, 0.55, 0.7],
+    effect: [0.32, 0.55, 0.3, 1.3],
+  },
+  raise: {
+    glyph: {
+      translate: [
         [0, 0, 0, 'out'],
         [0.2, 0, 14, 'inOut'],
         [0.6, 0, 8],
-      ]);
-      squash(animation, [
+      ],
+      scale: squash([
         [0, 1, 1],
         [0.22, 1.18, 1.18],
         [0.6, 1.1, 1.1],
-      ]);
-      flash(animation, 0.2, 0.6, 0.6);
-      effect(animation, 0.18, 0.6, 0.6, 1.4);
-      return;
-    case 'flex':
-      squash(animation, [
+      ]),
+    },
+    flash: [0.2, 0.6, 0.6],
+    effect: [0.18, 0.6, 0.6, 1.4],
+  },
+  flex: {
+    glyph: {
+      scale: squash([
         [0, 1, 1],
         [0.15, 1.22, 1.22],
         [0.3, 1.05, 1.05],
         [0.45, 1.2, 1.2],
         [0.6, 1.1, 1.1],
-      ]);
-      animation.rotate('glyph', [
+      ]),
+      rotate: [
         [0, 0, 'inOut'],
         [0.15, -8, 'inOut'],
         [0.45, 6, 'inOut'],
         [0.6, 0],
-      ]);
-      flash(animation, 0.15, 0.5, 0.55);
-      effect(animation, 0.12, 0.5, 0.4, 1.5);
-      return;
-    case 'tick':
-      // The hourglass turns over.
-      animation.rotate('glyph', [
-        [0, 0, 'inOut'],
-        [0.45, 180],
-      ]);
-      squash(animation, [
+      ],
+    },
+    flash: [0.15, 0.5, 0.55],
+    effect: [0.12, 0.5, 0.4, 1.5],
+  },
+  // The hourglass turns over.
+  tick: {
+    glyph: {
+      rotate: tween(0, 180, 0.45, 'inOut'),
+      scale: squash([
         [0, 1, 1],
         [0.22, 1.12, 1.12],
         [0.45, 1, 1],
-      ]);
-      return;
-    case 'crack':
-      shake(animation, 6);
-      tint(animation, 'ff8a80ff');
-      squash(animation, [
+      ]),
+    },
+  },
+  crack: {
+    glyph: {
+      ...shaken(6),
+      scale: squash([
         [0, 1, 1],
         [0.3, 0.9, 0.9],
         [0.6, 0.94, 0.94],
-      ]);
-      effect(animation, 0.05, 0.35, 0.4, 1.2);
-      return;
-    case 'spin':
-      animation.rotate('glyph', [
-        [0, 0, 'inOut'],
-        [0.6, -180],
-      ]);
-      squash(animation, [
+      ]),
+    },
+    glyphColor: tinted('ff8a80ff'),
+    effect: [0.05, 0.35, 0.4, 1.2],
+  },
+  spin: {
+    glyph: {
+      rotate: tween(0, -180, 0.6, 'inOut'),
+      scale: squash([
         [0, 1, 1],
         [0.3, 1.2, 1.2],
         [0.6, 1.05, 1.05],
-      ]);
-      flash(animation, 0.3, 0.6, 0.6);
-      effect(animation, 0.1, 0.6, 0.5, 1.6);
-      return;
-    case 'burst':
-      squash(animation, [
+      ]),
+    },
+    flash: [0.3, 0.6, 0.6],
+    effect: [0.1, 0.6, 0.5, 1.6],
+  },
+  burst: {
+    glyph: {
+      scale: squash([
         [0, 0.85, 0.85],
         [0.22, 1.35, 1.35],
         [0.6, 1.12, 1.12],
-      ]);
-      flash(animation, 0.18, 0.5, 0.9);
-      effect(animation, 0.15, 0.55, 0.5, 1.8);
-      return;
-    case 'hop':
-      // Not mirrored in the enemy lanes, so the motion must read the same both ways.
-      animation.translate('glyph', [
+      ]),
+    },
+    flash: [0.18, 0.5, 0.9],
+    effect: [0.15, 0.55, 0.5, 1.8],
+  },
+  // Not mirrored in the enemy lanes, so the motion must read the same both ways.
+  hop: {
+    glyph: {
+      translate: [
         [0, 0, 0, 'out'],
         [0.2, 0, 14, 'in'],
         [0.36, 0, -2, 'out'],
         [0.6, 0, 0],
-      ]);
-      squash(animation, [
+      ],
+      scale: squash([
         [0, 1, 1],
         [0.12, 1.1, 0.9],
         [0.26, 0.94, 1.12],
         [0.4, 1.12, 0.9],
         [0.6, 1, 1],
-      ]);
-      flash(animation, 0.36, 0.6, 0.6);
-      effect(animation, 0.34, 0.6, 0.4, 1.3);
-      return;
-    case 'bubble':
-      squash(animation, [
+      ]),
+    },
+    flash: [0.36, 0.6, 0.6],
+    effect: [0.34, 0.6, 0.4, 1.3],
+  },
+  bubble: {
+    glyph: {
+      scale: squash([
         [0, 1, 1],
         [0.12, 1.1, 0.92],
         [0.24, 0.94, 1.08],
         [0.36, 1.08, 0.94],
         [0.48, 0.97, 1.04],
         [0.6, 1, 1],
-      ]);
+      ]),
+    },
+    more: (animation) =>
       BUBBLES.forEach((bubble, index) => {
         const slot = `bubble_${index}`;
         const t = bubble.delay;
-        animation.rgba(slot, [
-          [0, HIDDEN, 'stepped'],
-          [t, 'ffffffff', 'in'],
-          [t + 0.32, HIDDEN],
-        ]);
-        animation.translate(slot, [
-          [0, 0, 0, 'stepped'],
-          [t, 0, 0, 'out'],
-          [t + 0.32, index % 2 === 0 ? -6 : 6, 40],
-        ]);
-      });
-      return;
-    case 'morph':
-      squash(animation, [
+        animation.rgba(slot, glimpse(t, t + 0.32));
+        animation.translate(slot, heldThen(t, t + 0.32, [0, 0], [index % 2 === 0 ? -6 : 6, 40]));
+      }),
+  },
+  morph: {
+    glyph: {
+      scale: squash([
         [0, 1, 1],
         [0.15, 0.1, 1.06],
         [0.3, 1, 1],
         [0.45, 0.1, 1.06],
         [0.6, 1, 1],
-      ]);
+      ]),
+    },
+    more: (animation) =>
       animation.rgba('aura', [
         [0, AURA_HIDDEN, 'inOut'],
-        [0.15, `${AURA}ff`, 'inOut'],
+        [0.15, alpha(AURA, 1), 'inOut'],
         [0.3, AURA_HIDDEN, 'inOut'],
-        [0.45, `${AURA}ff`, 'inOut'],
+        [0.45, alpha(AURA, 1), 'inOut'],
         [0.6, AURA_HIDDEN],
-      ]);
-      return;
-    case 'page':
-      animation.translate('glyph', [
+      ]),
+  },
+  page: {
+    glyph: {
+      translate: [
         [0, 0, 0, 'inOut'],
         [0.35, 0, 18, 'inOut'],
         [0.6, 0, 12],
-      ]);
-      animation.rotate('glyph', [
+      ],
+      rotate: [
         [0, 0, 'inOut'],
         [0.2, -10, 'inOut'],
         [0.4, 8, 'inOut'],
         [0.6, 0],
-      ]);
-      flash(animation, 0.35, 0.6, 0.7);
-      effect(animation, 0.3, 0.6, 0.5, 1.5);
-      return;
-    case 'recoil':
-      animation.translate('glyph', [
+      ],
+    },
+    flash: [0.35, 0.6, 0.7],
+    effect: [0.3, 0.6, 0.5, 1.5],
+  },
+  recoil: {
+    glyph: {
+      translate: [
         [0, 0, 0, 'out'],
         [0.06, -12, 2, 'inOut'],
         [0.2, 0, 0, 'out'],
         [0.3, -12, 2, 'inOut'],
         [0.45, 0, 0],
-      ]);
+      ],
+    },
+    more: (animation) =>
       animation.rgba('fx', [
-        [0, 'ffffffff', 'out'],
+        [0, SHOWN, 'out'],
         [0.12, HIDDEN, 'stepped'],
-        [0.24, 'ffffffff', 'out'],
+        [0.24, SHOWN, 'out'],
         [0.36, HIDDEN],
-      ]);
-      return;
-    case 'dash':
-      animation.rotate('glyph', [
-        [0, 0, 'out'],
-        [0.2, -12],
-      ]);
-      squash(animation, [
+      ]),
+  },
+  dash: {
+    glyph: {
+      rotate: tween(0, -12, 0.2, 'out'),
+      scale: squash([
         [0, 1, 1],
         [0.2, 1.12, 0.92],
         [0.6, 1.2, 0.9],
-      ]);
-      animation.rgba('glyph', [
-        [0, 'ffffffff', 'stepped'],
-        [0.3, 'ffffffff', 'in'],
-        [0.6, 'ffffff40'],
-      ]);
-      return;
-    case 'pulse':
-      squash(animation, [
+      ]),
+    },
+    glyphColor: [
+      [0, SHOWN, 'stepped'],
+      [0.3, SHOWN, 'in'],
+      [0.6, 'ffffff40'],
+    ],
+  },
+  pulse: {
+    glyph: {
+      scale: squash([
         [0, 1, 1],
         [0.2, 1.2, 1.2],
         [0.6, 1, 1],
-      ]);
-      flash(animation, 0.2, 0.6, 0.8);
-      effect(animation, 0.1, 0.6, 0.6, 1.5);
-      return;
+      ]),
+    },
+    flash: [0.2, 0.6, 0.8],
+    effect: [0.1, 0.6, 0.6, 1.5],
+  },
+};
+
+/** Shaken by a hit: the glyph flushed red and a red light flaring behind it. */
+const HIT: MotionKeys = {
+  glyph: shaken(8),
+  glyphColor: tinted('ff8a80ff'),
+  more: (animation) => animation.rgba('aura', tween('ff5a40cc', 'ff5a4000', 0.4, 'in')),
+};
+
+function write(animation: RigAnimation, keys: MotionKeys): void {
+  // The JSON keeps the order tracks are written in, so the table's order is the file's.
+  for (const [track, trackKeys] of Object.entries(keys.glyph ?? {}) as [GlyphTrack, readonly BoneKey[]][]) {
+    animation[track]('glyph', trackKeys);
   }
+  if (keys.glyphColor !== undefined) animation.rgba('glyph', keys.glyphColor);
+  if (keys.flash !== undefined) {
+    const [at, end, peak] = keys.flash;
+    animation.rgba('aura', [
+      [0, AURA_HIDDEN, 'out'],
+      [at, alpha(AURA, peak), 'in'],
+      [end, AURA_HIDDEN],
+    ]);
+  }
+  if (keys.effect !== undefined) {
+    const [at, end, from, to] = keys.effect;
+    animation.rgba('fx', glimpse(at, end)).scale('fx', heldThen(at, end, [from, from], [to, to]));
+  }
+  keys.more?.(animation);
 }
 
-/** A short, dying shake of the glyph, `amount` units each way. */
-export function shake(animation: RigAnimation, amount: number): RigAnimation {
-  const steps = [0, -1, 0.85, -0.65, 0.45, -0.25, 0];
-  return animation
-    .translate(
-      'glyph',
-      steps.map((s, i) => [i * 0.07, s * amount, 0]),
-    )
-    .rotate(
-      'glyph',
-      steps.map((s, i) => [i * 0.07, -s * amount * 1.4]),
-    );
+/** Fills the lane's "animation" for one motion. */
+export function applyMotion(animation: RigAnimation, motion: Motion): void {
+  write(animation, MOTIONS[motion]);
 }
 
-/** The glyph flushed with a colour that drains back to its own over the movement. */
-export function tint(animation: RigAnimation, color: string): RigAnimation {
-  return animation.rgba('glyph', [
-    [0, color, 'in'],
-    [0.5, 'ffffffff'],
-  ]);
+/** Fills the lane's "animation2": the icon shaken by a hit. */
+export function applyHit(animation: RigAnimation): void {
+  write(animation, HIT);
 }

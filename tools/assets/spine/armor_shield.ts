@@ -2,6 +2,7 @@ import { paintCanvas } from '../kit/canvas';
 import { iconImage } from '../kit/icons';
 import { palette } from '../kit/palette';
 import { silhouette } from '../kit/paint';
+import { HIDDEN, SHOWN, swell, tween } from './key_shapes';
 import { Rig } from './rig';
 import type { RigAnimation } from './rig_animation';
 
@@ -67,8 +68,6 @@ function circlePicture() {
   });
 }
 
-const SHOWN = 'ffffffff';
-const HIDDEN = 'ffffff00';
 /** The hero's empty socket keeps a faint grey emblem, so the player sees where armor will show. */
 const GHOST = 'a8a8a866';
 
@@ -95,25 +94,11 @@ export function armorShield(): Rig {
     side(rig.animation(`idle${suffix}`), player).rgba('emblem', [[0, empty]]);
     // Played once when the fight loads with armor: a slow glint that ends at rest.
     side(rig.animation(`idle_shield${suffix}`), player)
-      .rgba('flash', [
-        [0, HIDDEN, 'inOut'],
-        [0.5, 'ffffff40', 'inOut'],
-        [1, HIDDEN],
-      ])
-      .scale('shield', [
-        [0, 1, 1, 'inOut'],
-        [0.5, 1.04, 1.04, 'inOut'],
-        [1, 1, 1],
-      ]);
+      .rgba('flash', swell(HIDDEN, 'ffffff40', 1))
+      .scale('shield', swell([1, 1], [1.04, 1.04], 1));
     side(rig.animation(`come_out${suffix}`), player)
-      .rgba('emblem', [
-        [0, empty, 'out'],
-        [0.15, SHOWN],
-      ])
-      .rgba('flash', [
-        [0, 'ffffffb0', 'out'],
-        [0.45, HIDDEN],
-      ])
+      .rgba('emblem', tween(empty, SHOWN, 0.15, 'out'))
+      .rgba('flash', tween('ffffffb0', HIDDEN, 0.45, 'out'))
       .scale('shield', [
         [0, 0.3, 0.3, 'out'],
         [0.22, 1.15, 1.15, 'inOut'],
@@ -137,10 +122,7 @@ export function armorShield(): Rig {
         [0.4, 0],
       ]);
     side(rig.animation(`under_attack${suffix}`), player)
-      .rgba('emblem', [
-        [0, 'ff7a6aff', 'in'],
-        [0.4, SHOWN],
-      ])
+      .rgba('emblem', tween('ff7a6aff', SHOWN, 0.4, 'in'))
       .translate('shield', [
         [0, 0, 0],
         [0.05, -7, 1],
@@ -157,18 +139,9 @@ export function armorShield(): Rig {
         [0.3, 0],
       ]);
     side(rig.animation(`disappear${suffix}`), player)
-      .rgba('emblem', [
-        [0, SHOWN, 'in'],
-        [0.35, empty],
-      ])
-      .rgba('flash', [
-        [0, 'ffffff80', 'in'],
-        [0.3, HIDDEN],
-      ])
-      .scale('shield', [
-        [0, 1, 1, 'in'],
-        [0.35, player ? 1 : 1.35, player ? 1 : 1.35],
-      ]);
+      .rgba('emblem', tween(SHOWN, empty, 0.35, 'in'))
+      .rgba('flash', tween('ffffff80', HIDDEN, 0.3, 'in'))
+      .scale('shield', tween([1, 1], player ? [1, 1] : [1.35, 1.35], 0.35, 'in'));
   }
   return rig;
 }

@@ -1,6 +1,6 @@
 import { haloPicture, rimPicture } from './glow_pictures';
+import { alpha, HIDDEN, swell, tween } from './key_shapes';
 import { Rig } from './rig';
-import type { ColorKey } from './rig_animation';
 
 const CARD_WIDTH = 336;
 const CARD_HEIGHT = 507;
@@ -16,10 +16,6 @@ const COLOURS = {
   white: { halo: 'fffaf0', rim: 'ffffff' },
 } as const;
 
-function alpha(color: string, a: number): string {
-  return color + Math.round(a * 255).toString(16).padStart(2, '0');
-}
-
 /**
  * The glow behind a card: a soft halo and a bright rim, hidden at rest, pulsing blue or yellow
  * while the card can be played, and a steady white over a target. The fused card's rim is doubled.
@@ -31,26 +27,17 @@ export function cardGlow(name: string, fused: boolean): Rig {
   rig.bone('root');
   rig.bone('glow', { parent: 'root' });
   // Hidden in the setup pose: whatever no animation keys shows nothing.
-  rig.slot('halo', { bone: 'glow', attachment: 'halo', color: 'ffffff00' }, { halo: { picture: 'halo' } });
-  rig.slot('rim', { bone: 'glow', attachment: 'rim', color: 'ffffff00', blend: 'additive' }, { rim: { picture: 'rim' } });
+  rig.slot('halo', { bone: 'glow', attachment: 'halo', color: HIDDEN }, { halo: { picture: 'halo' } });
+  rig.slot('rim', { bone: 'glow', attachment: 'rim', color: HIDDEN, blend: 'additive' }, { rim: { picture: 'rim' } });
 
-  rig.animation('idle').rgba('halo', [[0, 'ffffff00']]).rgba('rim', [[0, 'ffffff00']]);
+  rig.animation('idle').rgba('halo', [[0, HIDDEN]]).rgba('rim', [[0, HIDDEN]]);
   for (const tone of ['blue', 'yellow'] as const) {
     const { halo, rim } = COLOURS[tone];
-    const pulse = (color: string, low: number, high: number): ColorKey[] => [
-      [0, alpha(color, low), 'inOut'],
-      [PERIOD / 2, alpha(color, high), 'inOut'],
-      [PERIOD, alpha(color, low)],
-    ];
     rig
       .animation(tone)
-      .rgba('halo', pulse(halo, 0.6, 1))
-      .rgba('rim', pulse(rim, 0.55, 1))
-      .scale('glow', [
-        [0, 1, 1, 'inOut'],
-        [PERIOD / 2, 1.025, 1.018, 'inOut'],
-        [PERIOD, 1, 1],
-      ]);
+      .rgba('halo', swell(alpha(halo, 0.6), alpha(halo, 1), PERIOD))
+      .rgba('rim', swell(alpha(rim, 0.55), alpha(rim, 1), PERIOD))
+      .scale('glow', swell([1, 1], [1.025, 1.018], PERIOD));
   }
   const { halo, rim } = COLOURS.white;
   // Played once: a quick flare that settles into a steady light, held while the card is over a target.
@@ -61,13 +48,7 @@ export function cardGlow(name: string, fused: boolean): Rig {
       [0.12, alpha(halo, 1), 'inOut'],
       [0.45, alpha(halo, 0.85)],
     ])
-    .rgba('rim', [
-      [0, alpha(rim, 0), 'out'],
-      [0.12, alpha(rim, 1)],
-    ])
-    .scale('glow', [
-      [0, 1.06, 1.04, 'out'],
-      [0.3, 1, 1],
-    ]);
+    .rgba('rim', tween(alpha(rim, 0), alpha(rim, 1), 0.12, 'out'))
+    .scale('glow', tween([1.06, 1.04], [1, 1], 0.3, 'out'));
   return rig;
 }

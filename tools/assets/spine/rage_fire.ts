@@ -1,5 +1,6 @@
 import { paintCanvas } from '../kit/canvas';
 import { softDot } from './glow_pictures';
+import { swell, tween } from './key_shapes';
 import { Rig } from './rig';
 import type { BoneKey } from './rig_animation';
 
@@ -90,11 +91,7 @@ export function rageFire(): Rig {
     slots.push(name);
   });
 
-  const idle = rig.animation('idle').rgba('glow', [
-    [0, 'ff8a2ad9', 'inOut'],
-    [LOOP / 2, 'ff9a3aff', 'inOut'],
-    [LOOP, 'ff8a2ad9'],
-  ]);
+  const idle = rig.animation('idle').rgba('glow', swell('ff8a2ad9', 'ff9a3aff', LOOP));
   const comeOut = rig.animation('come_out');
   TONGUES.forEach((_, index) => {
     const bone = `flame_${index}`;
@@ -111,21 +108,12 @@ export function rageFire(): Rig {
     [0.28, 1.06, 1.12, 'inOut'],
     [0.45, 1, 1],
   ]);
-  const disappear = rig.animation('disappear').scale('fire', [
-    [0, 1, 1, 'in'],
-    [0.4, 0.7, 0.25],
-  ]);
+  const disappear = rig.animation('disappear').scale('fire', tween([1, 1], [0.7, 0.25], 0.4, 'in'));
   for (const slot of slots) {
     const shown = slot === 'glow' ? 'ff8a2ad9' : 'ffffffff';
     const hidden = `${shown.slice(0, 6)}00`;
-    comeOut.rgba(slot, [
-      [0, hidden, 'out'],
-      [0.2, shown],
-    ]);
-    disappear.rgba(slot, [
-      [0, shown, 'in'],
-      [0.4, hidden],
-    ]);
+    comeOut.rgba(slot, tween(hidden, shown, 0.2, 'out'));
+    disappear.rgba(slot, tween(shown, hidden, 0.4, 'in'));
   }
   return rig;
 }

@@ -8,14 +8,18 @@ export interface Picture {
   readonly pixelsPerUnit: number;
 }
 
-/** A bone's setup pose; omitted numbers are 0, scales 1. */
-export interface BoneSetup {
-  readonly parent?: string;
+/** A place, turn and scale on a parent bone; omitted numbers are 0, scales 1. */
+export interface Placement {
   readonly x?: number;
   readonly y?: number;
   readonly rotation?: number;
   readonly scaleX?: number;
   readonly scaleY?: number;
+}
+
+/** A bone's setup pose. */
+export interface BoneSetup extends Placement {
+  readonly parent?: string;
 }
 
 /** How a slot's region combines with what lies under it. */
@@ -30,13 +34,8 @@ export interface SlotSetup {
 }
 
 /** A region attachment: its picture and its placement on the slot's bone (its size follows the picture). */
-export interface AttachmentSetup {
+export interface AttachmentSetup extends Placement {
   readonly picture: string;
-  readonly x?: number;
-  readonly y?: number;
-  readonly rotation?: number;
-  readonly scaleX?: number;
-  readonly scaleY?: number;
 }
 
 interface SlotEntry extends SlotSetup {
@@ -55,10 +54,12 @@ function formatJson(value: unknown, indent: string): string {
   return `{\n${fields.join(',\n')}\n${indent}}`;
 }
 
+const PLACEMENT_FIELDS = ['x', 'y', 'rotation', 'scaleX', 'scaleY'] as const;
+
 /** Only the numbers that differ from their defaults, rounded, in a fixed order. */
-function placement<T extends object>(setup: T, order: readonly (keyof T & string)[]): Record<string, number> {
+function placement(setup: Placement): Record<string, number> {
   const json: Record<string, number> = {};
-  for (const key of order) {
+  for (const key of PLACEMENT_FIELDS) {
     const value = setup[key];
     const fallback = key.startsWith('scale') ? 1 : 0;
     if (typeof value === 'number' && value !== fallback) json[key] = round(value);
@@ -126,7 +127,7 @@ export class Rig {
     const bones = [...this.bones].map(([name, setup]) => ({
       name,
       ...(setup.parent === undefined ? {} : { parent: setup.parent }),
-      ...placement(setup, ['x', 'y', 'rotation', 'scaleX', 'scaleY']),
+      ...placement(setup),
     }));
     const slots = [...this.slots].map(([name, slot]) => ({
       name,
@@ -155,7 +156,7 @@ export class Rig {
   private attachmentJson(key: string, setup: AttachmentSetup): object {
     const picture = this.pictures.get(setup.picture)!;
     return {
-      ...placement(setup, ['x', 'y', 'rotation', 'scaleX', 'scaleY']),
+      ...placement(setup),
       width: round(picture.canvas.width / picture.pixelsPerUnit),
       height: round(picture.canvas.height / picture.pixelsPerUnit),
       ...(key === setup.picture ? {} : { path: setup.picture }),

@@ -154,18 +154,18 @@ export class RigAnimation {
     for (const key of parsed) {
       if (key.values.length !== channels) throw new Error(`${this.name}: ${bone} ${property} keys need ${channels} values`);
     }
-    let properties = this.bones.get(bone);
-    if (properties === undefined) this.bones.set(bone, (properties = new Map()));
-    if (properties.has(property)) throw new Error(`${this.name}: ${bone} ${property} is keyed twice`);
-    properties.set(property, parsed);
-    return this;
+    return this.add(this.bones, bone, property, parsed);
   }
 
   private slot(slot: string, property: 'rgba' | 'attachment', json: object[]): this {
-    let timelines = this.slots.get(slot);
-    if (timelines === undefined) this.slots.set(slot, (timelines = new Map()));
-    if (timelines.has(property)) throw new Error(`${this.name}: ${slot} ${property} is keyed twice`);
-    timelines.set(property, json);
+    return this.add(this.slots, slot, property, json);
+  }
+
+  private add<P extends string, T>(owners: Map<string, Map<P, T>>, owner: string, property: P, timeline: T): this {
+    let timelines = owners.get(owner);
+    if (timelines === undefined) owners.set(owner, (timelines = new Map()));
+    if (timelines.has(property)) throw new Error(`${this.name}: ${owner} ${property} is keyed twice`);
+    timelines.set(property, timeline);
     return this;
   }
 }

@@ -1,6 +1,7 @@
 import { paintCanvas } from '../kit/canvas';
 import { palette } from '../kit/palette';
 import { haloPicture } from './glow_pictures';
+import { HIDDEN, SHOWN, tween } from './key_shapes';
 import { Rig } from './rig';
 
 // The enemy card is 313 × 203 and the mark's origin sits at (120, 112) of it: in the mark's y-up
@@ -64,6 +65,8 @@ function bracketPicture(p: number) {
 }
 
 const SLOTS = ['halo', ...CORNERS.map((corner) => corner.name)];
+const HALO_HIDDEN = 'e0302800';
+const HALO_SHOWN = 'e03028e6';
 
 /** The mark around an aimed-at enemy card: a red halo and four brackets that close in on it. */
 export function targetMark(): Rig {
@@ -72,60 +75,37 @@ export function targetMark(): Rig {
   rig.picture('bracket', bracketPicture(2), 2);
   rig.bone('root');
   rig.bone('mark', { parent: 'root', x: CENTRE_X, y: CENTRE_Y });
-  rig.slot('halo', { bone: 'mark', attachment: 'halo', color: 'e0302800' }, { halo: { picture: 'halo' } });
+  rig.slot('halo', { bone: 'mark', attachment: 'halo', color: HALO_HIDDEN }, { halo: { picture: 'halo' } });
   for (const corner of CORNERS) {
     rig.bone(corner.name, { parent: 'mark', x: corner.x - CENTRE_X, y: corner.y - CENTRE_Y, rotation: corner.rotation });
     // The bracket's corner point sits on the bone.
     const offset = ARM / 2;
     rig.slot(
       corner.name,
-      { bone: corner.name, attachment: 'bracket', color: 'ffffff00' },
+      { bone: corner.name, attachment: 'bracket', color: HIDDEN },
       { bracket: { picture: 'bracket', x: offset, y: -offset } },
     );
   }
 
   const idle = rig.animation('idle2');
-  for (const slot of SLOTS) idle.rgba(slot, [[0, slot === 'halo' ? 'e0302800' : 'ffffff00']]);
+  for (const slot of SLOTS) idle.rgba(slot, [[0, slot === 'halo' ? HALO_HIDDEN : HIDDEN]]);
 
   const comeOut = rig
     .animation('come_out')
-    .rgba('halo', [
-      [0, 'e0302800', 'out'],
-      [0.3, 'e03028e6'],
-    ])
-    .scale('mark', [
-      [0, 1.06, 1.1, 'out'],
-      [0.3, 1, 1],
-    ]);
+    .rgba('halo', tween(HALO_HIDDEN, HALO_SHOWN, 0.3, 'out'))
+    .scale('mark', tween([1.06, 1.1], [1, 1], 0.3, 'out'));
   const disappear = rig
     .animation('disappear')
-    .rgba('halo', [
-      [0, 'e03028e6', 'in'],
-      [0.25, 'e0302800'],
-    ])
-    .scale('mark', [
-      [0, 1, 1, 'in'],
-      [0.25, 1.04, 1.06],
-    ]);
+    .rgba('halo', tween(HALO_SHOWN, HALO_HIDDEN, 0.25, 'in'))
+    .scale('mark', tween([1, 1], [1.04, 1.06], 0.25, 'in'));
   for (const corner of CORNERS) {
+    const out = (distance: number) => [corner.dx * distance, corner.dy * distance];
     comeOut
-      .rgba(corner.name, [
-        [0, 'ffffff00', 'out'],
-        [0.18, 'ffffffff'],
-      ])
-      .translate(corner.name, [
-        [0, corner.dx * SLIDE, corner.dy * SLIDE, 'outBack'],
-        [0.35, 0, 0],
-      ]);
+      .rgba(corner.name, tween(HIDDEN, SHOWN, 0.18, 'out'))
+      .translate(corner.name, tween(out(SLIDE), [0, 0], 0.35, 'outBack'));
     disappear
-      .rgba(corner.name, [
-        [0, 'ffffffff', 'in'],
-        [0.25, 'ffffff00'],
-      ])
-      .translate(corner.name, [
-        [0, 0, 0, 'in'],
-        [0.25, corner.dx * SLIDE * 0.6, corner.dy * SLIDE * 0.6],
-      ]);
+      .rgba(corner.name, tween(SHOWN, HIDDEN, 0.25, 'in'))
+      .translate(corner.name, tween([0, 0], out(SLIDE * 0.6), 0.25, 'in'));
   }
   return rig;
 }
