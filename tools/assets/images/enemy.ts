@@ -6,7 +6,8 @@ import { rngFor } from '../kit/random';
 import type { Random } from '../../../src/platform/random';
 import type { ImageAsset } from '../asset_manifest';
 import type { GameDataFactory } from '../../../src/utils/game_data_factory';
-import { paintBackdrop, paintForeground, withAlpha } from './enemy/backdrop';
+import { withAlpha } from '../kit/colour';
+import { paintBackdrop, paintForeground } from './enemy/backdrop';
 import { enemyLook } from './enemy/enemy_looks';
 import { paintFigure, type FigureLook } from './enemy/figure';
 

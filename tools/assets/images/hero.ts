@@ -1,14 +1,15 @@
 import type { Canvas, Ctx } from '../kit/canvas';
 import { paintCanvas } from '../kit/canvas';
 import { drawIcon } from '../kit/icons';
-import { roundedRect, vignette, wash } from '../kit/paint';
+import { diamond, roundedRect, vignette, wash } from '../kit/paint';
 import { palette } from '../kit/palette';
 import { between, rngFor } from '../kit/random';
-import { useGameFonts } from '../kit/text';
+import { titleLabel } from '../kit/labels';
 import type { Random } from '../../../src/platform/random';
 import type { ImageAsset } from '../asset_manifest';
 import type { GameDataFactory } from '../../../src/utils/game_data_factory';
-import { paintBackdrop, withAlpha } from './enemy/backdrop';
+import { withAlpha } from '../kit/colour';
+import { paintBackdrop } from './enemy/backdrop';
 import { paintFigure } from './enemy/figure';
 import { CLASS_LOOKS, PROFESSION_LOOKS, type ClassLook, type ProfessionLook } from './hero/hero_looks';
 
@@ -128,12 +129,7 @@ function nameBanner(ctx: Ctx, cx: number, cy: number, width: number, name: strin
   ctx.lineWidth = 2;
   ctx.strokeStyle = locked ? '#9a9890' : palette.gold;
   ctx.stroke();
-  useGameFonts();
-  ctx.font = `${Math.round(bh * 0.62)}px Title`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillStyle = locked ? '#c8c4b8' : palette.goldLight;
-  ctx.fillText(name, cx, cy + bh * 0.04);
+  titleLabel(ctx, name, cx, cy + bh * 0.04, Math.round(bh * 0.62), { fill: locked ? '#c8c4b8' : palette.goldLight });
 }
 
 /** Ink and gold (pewter when locked) around a card, with a diamond at each corner. */
@@ -157,17 +153,7 @@ function cardFrame(ctx: Ctx, w: number, h: number, locked: boolean): void {
     [16, h - 16],
     [w - 16, h - 16],
   ] as const) {
-    ctx.beginPath();
-    ctx.moveTo(x, y - 7);
-    ctx.lineTo(x + 7, y);
-    ctx.lineTo(x, y + 7);
-    ctx.lineTo(x - 7, y);
-    ctx.closePath();
-    ctx.fillStyle = locked ? metal[1]! : palette.crimson;
-    ctx.fill();
-    ctx.lineWidth = 1.5;
-    ctx.strokeStyle = metal[0]!;
-    ctx.stroke();
+    diamond(ctx, x, y, 7, 7, locked ? metal[1]! : palette.crimson, metal[0]!, 1.5);
   }
 }
 

@@ -92,6 +92,25 @@ export function fillVertical(ctx: Ctx, y0: number, y1: number, stops: readonly s
   ctx.fill();
 }
 
+/** A diamond of half-widths rx and ry, filled and optionally edged: the jewel of rules, plates and frames. */
+export function diamond(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, fill: string, edge?: string, edgeWidth = 1): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.moveTo(cx, cy - ry);
+  ctx.lineTo(cx + rx, cy);
+  ctx.lineTo(cx, cy + ry);
+  ctx.lineTo(cx - rx, cy);
+  ctx.closePath();
+  ctx.fillStyle = fill;
+  ctx.fill();
+  if (edge !== undefined) {
+    ctx.strokeStyle = edge;
+    ctx.lineWidth = edgeWidth;
+    ctx.stroke();
+  }
+  ctx.restore();
+}
+
 /** How a silhouette is painted: its gradient from top to bottom, ink outline and drop shadow. */
 export interface SilhouetteStyle {
   readonly colors: readonly string[];

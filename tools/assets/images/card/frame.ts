@@ -1,6 +1,6 @@
 import type { Random } from '../../../../src/platform/random';
 import { paintCanvas, type Canvas, type Ctx } from '../../kit/canvas';
-import { parchment, roundedRect, wash } from '../../kit/paint';
+import { diamond, parchment, roundedRect, wash } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { rngFor } from '../../kit/random';
 
@@ -212,16 +212,8 @@ function footer(ctx: Ctx, style: FrameStyle, fused: boolean): void {
   ctx.moveTo(W / 2 + 16, y);
   ctx.lineTo(W - 40, y);
   ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(W / 2, y - 7);
-  ctx.lineTo(W / 2 + 9, y);
-  ctx.lineTo(W / 2, y + 7);
-  ctx.lineTo(W / 2 - 9, y);
-  ctx.closePath();
-  ctx.fillStyle = fused ? palette.crimson : style.trimLight;
-  ctx.fill();
-  ctx.stroke();
   ctx.restore();
+  diamond(ctx, W / 2, y, 9, 7, fused ? palette.crimson : style.trimLight, style.trim, 1.5);
 }
 
 /** The fused frame's tie where the seam meets the header. */

@@ -1,9 +1,8 @@
 import type { Canvas, Ctx } from '../../kit/canvas';
 import { paintCanvas } from '../../kit/canvas';
-import { fillVertical, roundedRect } from '../../kit/paint';
+import { diamond, fillVertical, roundedRect } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { between, rngFor } from '../../kit/random';
-import { lozenge } from './common';
 
 /** One pile's look: the colours of its card backs, how untidy it lies and where its count sits. */
 export interface PileStyle {
@@ -92,8 +91,8 @@ function cardBack(ctx: Ctx, cx: number, cy: number, angle: number, style: PileSt
     }
     ctx.stroke();
     ctx.restore();
-    lozenge(ctx, 0, 0, 11, 16, style.trim, palette.ink);
-    lozenge(ctx, 0, 0, 4, 6, palette.goldLight, palette.goldDark);
+    diamond(ctx, 0, 0, 11, 16, style.trim, palette.ink, 3.3);
+    diamond(ctx, 0, 0, 4, 6, palette.goldLight, palette.goldDark, 1.2);
   }
   ctx.restore();
 }

@@ -1,9 +1,9 @@
 import type { Canvas } from '../../kit/canvas';
 import { paintCanvas } from '../../kit/canvas';
-import { parchment, silhouette, vignette } from '../../kit/paint';
+import { diamond, parchment, silhouette, vignette } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { between, rngFor } from '../../kit/random';
-import { clipped, deckledRect, inkAndGold, lozenge } from './common';
+import { clipped, deckledRect, inkAndGold } from './common';
 
 /** Where the hero's first icon and the enemies' first icon stand; the divide runs between them. */
 const HERO_FRONT = 388;
@@ -85,8 +85,8 @@ export function paintCombatArea(path: string, width: number, height: number): Ca
     ctx.lineTo(mid, height - 40);
     ctx.stroke();
     ctx.restore();
-    lozenge(ctx, mid, 28, 9, 12, palette.gold, palette.ink);
-    lozenge(ctx, mid, height - 28, 9, 12, palette.gold, palette.ink);
+    diamond(ctx, mid, 28, 9, 12, palette.gold, palette.ink, 2.7);
+    diamond(ctx, mid, height - 28, 9, 12, palette.gold, palette.ink, 2.7);
     // A faded crossed-swords mark where the first blows meet.
     ctx.save();
     ctx.globalAlpha = 0.22;
@@ -110,7 +110,7 @@ export function paintCombatArea(path: string, width: number, height: number): Ca
       [inset + 12, height - inset - 12],
       [width - inset - 12, height - inset - 12],
     ] as const) {
-      lozenge(ctx, cx, cy, 5, 5, palette.goldLight, palette.goldDark);
+      diamond(ctx, cx, cy, 5, 5, palette.goldLight, palette.goldDark, 1.5);
     }
   });
 }

@@ -46,23 +46,6 @@ export function inkAndGold(ctx: Ctx, ink: string, gold: string, width: number): 
   ctx.restore();
 }
 
-/** A small gold lozenge with an ink edge, the ornament at the ends of rules and frames. */
-export function lozenge(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, fill: string, ink: string): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.moveTo(cx, cy - ry);
-  ctx.lineTo(cx + rx, cy);
-  ctx.lineTo(cx, cy + ry);
-  ctx.lineTo(cx - rx, cy);
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.strokeStyle = ink;
-  ctx.lineWidth = Math.max(1, rx * 0.3);
-  ctx.stroke();
-  ctx.restore();
-}
-
 /** Runs draw with everything it paints clipped to the current path. */
 export function clipped(ctx: Ctx, draw: () => void): void {
   ctx.save();

@@ -1,8 +1,7 @@
 import type { Canvas, Ctx } from '../../kit/canvas';
 import { paintCanvas } from '../../kit/canvas';
-import { fillVertical, roundedRect } from '../../kit/paint';
+import { diamond, fillVertical, roundedRect } from '../../kit/paint';
 import { palette } from '../../kit/palette';
-import { lozenge } from './common';
 
 interface ButtonTones {
   readonly body: readonly string[];
@@ -62,8 +61,8 @@ export function paintEndTurnButton(width: number, height: number, enabled: boole
     ctx.lineWidth = 1;
     ctx.stroke();
     ctx.globalAlpha = 1;
-    lozenge(ctx, x + 15, y + h / 2, 4, 6, tones.rim, tones.ink);
-    lozenge(ctx, x + w - 15, y + h / 2, 4, 6, tones.rim, tones.ink);
+    diamond(ctx, x + 15, y + h / 2, 4, 6, tones.rim, tones.ink, 1.2);
+    diamond(ctx, x + w - 15, y + h / 2, 4, 6, tones.rim, tones.ink, 1.2);
   });
 }
 

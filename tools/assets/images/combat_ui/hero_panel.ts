@@ -1,9 +1,8 @@
 import type { Canvas, Ctx } from '../../kit/canvas';
 import { paintCanvas } from '../../kit/canvas';
-import { parchment, wash } from '../../kit/paint';
+import { diamond, parchment, wash } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { rngFor } from '../../kit/random';
-import { lozenge } from './common';
 
 // Places of what the panel draws over this picture (the panel's own frame).
 const ARMOR = { x: 103.5, y: 115.5 };
@@ -59,7 +58,7 @@ export function paintHeroPanel(path: string, width: number, height: number): Can
     track(ctx);
     slash(ctx);
     socket(ctx);
-    lozenge(ctx, BODY.x + BODY.w - 2, BODY.y + BODY.h / 2, 5, 8, palette.gold, palette.ink);
+    diamond(ctx, BODY.x + BODY.w - 2, BODY.y + BODY.h / 2, 5, 8, palette.gold, palette.ink, 1.5);
   });
 }
 

@@ -1,9 +1,9 @@
 import type { Canvas, Ctx } from '../../kit/canvas';
 import { paintCanvas } from '../../kit/canvas';
-import { fillVertical } from '../../kit/paint';
+import { mix } from '../../kit/colour';
+import { diamond, fillVertical } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { between, rngFor } from '../../kit/random';
-import { lozenge } from './common';
 
 // The gauge is a flame-shaped vessel whose chamber is cut into one band per rage point, filled from the
 // bottom. Level 0 is the empty vessel; every other level is only its own lit band, since the layers stack.
@@ -85,9 +85,9 @@ function emptyVessel(ctx: Ctx, max: number): void {
   ctx.restore();
 
   // A foot beneath the bowl and a bead at the tip.
-  lozenge(ctx, CX, BOWL_Y + BOWL_R + 8, 13, 7, palette.gold, palette.ink);
-  lozenge(ctx, CX, BOWL_Y + BOWL_R + 8, 6, 3.5, palette.crimsonLight, palette.crimsonDark);
-  lozenge(ctx, CX, TIP_Y - 9, 5, 7, palette.goldLight, palette.ink);
+  diamond(ctx, CX, BOWL_Y + BOWL_R + 8, 13, 7, palette.gold, palette.ink, 3.9);
+  diamond(ctx, CX, BOWL_Y + BOWL_R + 8, 6, 3.5, palette.crimsonLight, palette.crimsonDark, 1.8);
+  diamond(ctx, CX, TIP_Y - 9, 5, 7, palette.goldLight, palette.ink, 1.5);
 }
 
 function litBand(ctx: Ctx, max: number, level: number): void {
@@ -139,10 +139,4 @@ function litBand(ctx: Ctx, max: number, level: number): void {
   ctx.fillStyle = core;
   ctx.fillRect(0, top, full, 1.5);
   ctx.restore();
-}
-
-function mix(a: string, b: string, t: number): string {
-  const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
-  const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return `rgb(${pa.map((v, i) => Math.round(v + (pb[i]! - v) * t)).join(',')})`;
 }

@@ -1,5 +1,6 @@
 // Chapter landscapes painted behind a figure, at any size from a thin strip to a full page.
 // Features scale with the picture's height so a strip reads as a panorama of the same place.
+import { withAlpha } from '../../kit/colour';
 import type { Random } from '../../../../src/platform/random';
 import type { Ctx } from '../../kit/canvas';
 import { drawIcon } from '../../kit/icons';
@@ -298,8 +299,3 @@ function castle(ctx: Ctx, rect: Rect, hy: number, mood: Mood, rng: Random): void
   fog(ctx, rect, rect.y + h * 0.95, h * 0.12, '#8e1c1c', 0.3);
 }
 
-/** A #rrggbb colour with an alpha, as an rgba() text. */
-export function withAlpha(hex: string, alpha: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha.toFixed(3)})`;
-}

@@ -3,7 +3,7 @@
 import type { Ctx } from '../../kit/canvas';
 import { silhouette } from '../../kit/paint';
 import { palette } from '../../kit/palette';
-import { withAlpha } from './backdrop';
+import { withAlpha } from '../../kit/colour';
 
 /** The colours of one figure: body gradient from top to bottom and the glow around it. */
 export interface FigureLook {

@@ -1,10 +1,10 @@
-// Shared strokes of the run pages' pictures: paper plates, gilded buttons, brush rings and labels.
+// Shared strokes of the run pages' pictures: paper plates, gilded buttons, brush rings and halos.
 import type { Random } from '../../../../src/platform/random';
 import type { Ctx } from '../../kit/canvas';
 import { palette } from '../../kit/palette';
-import { parchment, roundedRect, wash } from '../../kit/paint';
+import { diamond, fillVertical, parchment, roundedRect, wash } from '../../kit/paint';
 import { between } from '../../kit/random';
-import { useGameFonts } from '../../kit/text';
+import { titleLabel } from '../../kit/labels';
 
 /** Colours of a button or plate: its face from top to bottom, its rim and its label. */
 export interface PlateTone {
@@ -26,14 +26,6 @@ export const INK_PLATE: PlateTone = {
   rim: palette.goldDark,
   label: palette.parchmentLight,
 };
-
-/** A vertical gradient over the current path. */
-export function fillGradient(ctx: Ctx, y0: number, y1: number, stops: readonly string[]): void {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  stops.forEach((c, i) => g.addColorStop(stops.length === 1 ? 0 : i / (stops.length - 1), c));
-  ctx.fillStyle = g;
-  ctx.fill();
-}
 
 /** Aged paper clipped to a rounded rectangle, with an ink border and a fine gold rule inside. */
 export function paperPanel(
@@ -86,7 +78,7 @@ export function buttonPlate(ctx: Ctx, x: number, y: number, w: number, h: number
   ctx.fill();
   ctx.restore();
   roundedRect(ctx, x + 2, y + 2, w - 4, h - 4, r - 1);
-  fillGradient(ctx, y, y + h, tone.face);
+  fillVertical(ctx, y, y + h, tone.face);
   // The candle's sheen on the upper half.
   ctx.save();
   roundedRect(ctx, x + 2, y + 2, w - 4, h - 4, r - 1);
@@ -107,57 +99,19 @@ export function buttonPlate(ctx: Ctx, x: number, y: number, w: number, h: number
   ctx.stroke();
 }
 
-/** A word in the title brush font, centred, with a dark edge so it reads on any face. */
-export function brushLabel(
-  ctx: Ctx,
-  text: string,
-  cx: number,
-  cy: number,
-  size: number,
-  fill: string,
-  edge: string = palette.ink,
-  spacing = 0,
-): void {
-  useGameFonts();
-  ctx.save();
-  ctx.font = `${size}px Title`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.letterSpacing = `${spacing}px`;
-  ctx.lineJoin = 'round';
-  ctx.strokeStyle = edge;
-  ctx.lineWidth = Math.max(2, size * 0.1);
-  // Letter spacing adds trailing space; shift back by half of it to stay centred.
-  const x = cx + spacing / 2;
-  const y = cy + size * 0.04;
-  ctx.strokeText(text, x, y);
-  ctx.fillStyle = fill;
-  ctx.fillText(text, x, y);
-  ctx.restore();
-}
-
 /** A labelled action button filling the canvas, with a little room for its shadow. */
 export function labelledButton(ctx: Ctx, w: number, h: number, text: string, tone: PlateTone = CRIMSON_PLATE): void {
   const pad = Math.max(3, Math.round(h * 0.08));
   buttonPlate(ctx, pad, pad - 1, w - pad * 2, h - pad * 2, Math.min(18, h * 0.3), tone);
-  diamond(ctx, pad + 16, h / 2 - 1, 5, tone.rim);
-  diamond(ctx, w - pad - 16, h / 2 - 1, 5, tone.rim);
-  brushLabel(ctx, text, w / 2, h / 2 - 1, Math.round(h * 0.5), tone.label ?? palette.goldLight, palette.ink, Math.round(h * 0.1));
-}
-
-/** A small gilded diamond, the ornament at the ends of plates. */
-export function diamond(ctx: Ctx, cx: number, cy: number, r: number, color: string): void {
-  ctx.beginPath();
-  ctx.moveTo(cx, cy - r);
-  ctx.lineTo(cx + r * 0.7, cy);
-  ctx.lineTo(cx, cy + r);
-  ctx.lineTo(cx - r * 0.7, cy);
-  ctx.closePath();
-  ctx.fillStyle = color;
-  ctx.fill();
-  ctx.strokeStyle = palette.ink;
-  ctx.lineWidth = 1;
-  ctx.stroke();
+  diamond(ctx, pad + 16, h / 2 - 1, 3.5, 5, tone.rim, palette.ink);
+  diamond(ctx, w - pad - 16, h / 2 - 1, 3.5, 5, tone.rim, palette.ink);
+  // The brush face sits a little high in its em box.
+  const size = Math.round(h * 0.5);
+  titleLabel(ctx, text, w / 2, h / 2 - 1 + size * 0.04, size, {
+    fill: tone.label ?? palette.goldLight,
+    outline: palette.ink,
+    spacing: Math.round(h * 0.1),
+  });
 }
 
 /** A glowing halo along a rounded rectangle: a soft wide glow with a brighter core line. */
@@ -247,17 +201,4 @@ export function scatterWashes(
     const color = colors[i % colors.length]!;
     wash(ctx, x + between(rng, 0, w), y + between(rng, 0, h), between(rng, size[0], size[1]), color, rng, alpha);
   }
-}
-
-/** A straight pen stroke in any colour. */
-export function penLine(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, width: number, color: string): void {
-  ctx.save();
-  ctx.strokeStyle = color;
-  ctx.lineCap = 'round';
-  ctx.lineWidth = width;
-  ctx.beginPath();
-  ctx.moveTo(x0, y0);
-  ctx.lineTo(x1, y1);
-  ctx.stroke();
-  ctx.restore();
 }

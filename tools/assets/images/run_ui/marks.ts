@@ -2,7 +2,8 @@
 import { paintCanvas, type Canvas } from '../../kit/canvas';
 import { palette } from '../../kit/palette';
 import { rngFor } from '../../kit/random';
-import { brushEllipse, fillGradient, haloRect, starPath } from './common';
+import { fillVertical } from '../../kit/paint';
+import { brushEllipse, haloRect, starPath } from './common';
 
 /** A progress dot of the chapter row: filled for a scene passed, open for one ahead; red for the last. */
 export function paintDot(filled: boolean, red: boolean): Canvas {
@@ -41,7 +42,7 @@ export function paintTalentStar(active: boolean): Canvas {
       ctx.restore();
     }
     starPath(ctx, 14.5, 15, 12, 5.2);
-    fillGradient(ctx, 3, 27, active ? ['#fff1b8', palette.gold, palette.goldDark] : ['#8e877c', '#5e584f', '#3e3a34']);
+    fillVertical(ctx, 3, 27, active ? ['#fff1b8', palette.gold, palette.goldDark] : ['#8e877c', '#5e584f', '#3e3a34']);
     ctx.strokeStyle = palette.ink;
     ctx.lineWidth = 1.3;
     ctx.lineJoin = 'round';

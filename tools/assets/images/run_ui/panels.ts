@@ -4,9 +4,9 @@ import type { ImageAsset } from '../../asset_manifest';
 import { paintCanvas, type Canvas } from '../../kit/canvas';
 import { drawIcon } from '../../kit/icons';
 import { palette } from '../../kit/palette';
-import { parchment, roundedRect, silhouette, wash } from '../../kit/paint';
+import { diamond, fillVertical, inkLine, parchment, roundedRect, silhouette, wash } from '../../kit/paint';
 import { rngFor } from '../../kit/random';
-import { buttonPlate, diamond, fillGradient, paperPanel, penLine, scatterWashes } from './common';
+import { buttonPlate, paperPanel, scatterWashes } from './common';
 
 /** The frame of a single fight's card: a gilt border with a crest above the enemy's full picture. */
 export function paintSingleSceneFrame(path: string): Canvas {
@@ -39,10 +39,10 @@ export function paintSingleSceneFrame(path: string): Canvas {
     ctx.lineWidth = 3;
     ctx.stroke();
     // The crest in the head of the frame.
-    penLine(ctx, 40, 56, 170, 56, 2, palette.goldDark);
-    penLine(ctx, 311, 56, 441, 56, 2, palette.goldDark);
-    diamond(ctx, 40, 56, 6, palette.gold);
-    diamond(ctx, 441, 56, 6, palette.gold);
+    inkLine(ctx, 40, 56, 170, 56, 2, palette.goldDark);
+    inkLine(ctx, 311, 56, 441, 56, 2, palette.goldDark);
+    diamond(ctx, 40, 56, 4.2, 6, palette.gold, palette.ink);
+    diamond(ctx, 441, 56, 4.2, 6, palette.gold, palette.ink);
     wash(ctx, 240, 55, 50, palette.crimson, rng, 0.2);
     silhouette(ctx, 'crossed-swords', 240, 55, 76, {
       colors: [palette.goldLight, palette.gold, palette.goldDark],
@@ -96,7 +96,7 @@ export function paintSingleSceneName(): Canvas {
     ctx.fill();
     // The rod the banner hangs from.
     roundedRect(ctx, 0, 0, w, 12, 6);
-    fillGradient(ctx, 0, 12, ['#f4f4f4', '#8a8a8a']);
+    fillVertical(ctx, 0, 12, ['#f4f4f4', '#8a8a8a']);
     ctx.strokeStyle = '#555555';
     ctx.lineWidth = 1.5;
     ctx.stroke();
@@ -130,7 +130,7 @@ export function paintDetailBack(path: string, w: number, h: number, crest: boole
       [22, h - 26],
       [w - 22, h - 26],
     ] as const) {
-      diamond(ctx, x, y, 5, palette.gold);
+      diamond(ctx, x, y, 3.5, 5, palette.gold, palette.ink);
     }
     if (crest) {
       // The enemies' rows start 120 down; the head above them carries the fight's crest.
@@ -142,9 +142,9 @@ export function paintDetailBack(path: string, w: number, h: number, crest: boole
         shadow: 'rgba(20,10,4,0.45)',
         shadowBlur: 4,
       });
-      penLine(ctx, 40, 60, w / 2 - 56, 60, 2, palette.crimson);
-      penLine(ctx, w / 2 + 56, 60, w - 40, 60, 2, palette.crimson);
-      penLine(ctx, 30, 112, w - 30, 112, 1.2, 'rgba(138,106,34,0.7)');
+      inkLine(ctx, 40, 60, w / 2 - 56, 60, 2, palette.crimson);
+      inkLine(ctx, w / 2 + 56, 60, w - 40, 60, 2, palette.crimson);
+      inkLine(ctx, 30, 112, w - 30, 112, 1.2, 'rgba(138,106,34,0.7)');
     }
   });
 }
@@ -165,8 +165,8 @@ export function paintOptionButton(selected: boolean): Canvas {
         ? { face: ['#5c2a22', palette.crimsonDark, '#2e0c0a'], rim: palette.goldLight }
         : { face: [palette.parchmentLight, palette.parchment, palette.parchmentDark], rim: palette.goldDark },
     );
-    diamond(ctx, 22, h / 2 + 4, 4, selected ? palette.goldLight : palette.gold);
-    diamond(ctx, w - 22, h / 2 + 4, 4, selected ? palette.goldLight : palette.gold);
+    diamond(ctx, 22, h / 2 + 4, 2.8, 4, selected ? palette.goldLight : palette.gold, palette.ink);
+    diamond(ctx, w - 22, h / 2 + 4, 2.8, 4, selected ? palette.goldLight : palette.gold, palette.ink);
   });
 }
 
@@ -301,8 +301,8 @@ export function paintPriceTag(image: ImageAsset): Canvas {
       // The new price sits on crimson; the old one keeps the paper stub at the right.
       ctx.beginPath();
       ctx.rect(0, 0, 114, h);
-      fillGradient(ctx, 4, h - 6, [palette.crimsonLight, palette.crimson, palette.crimsonDark]);
-      penLine(ctx, 114, 6, 114, h - 8, 1.5, palette.ink);
+      fillVertical(ctx, 4, h - 6, [palette.crimsonLight, palette.crimson, palette.crimsonDark]);
+      inkLine(ctx, 114, 6, 114, h - 8, 1.5, palette.ink);
     }
     ctx.restore();
     tag();
@@ -312,7 +312,7 @@ export function paintPriceTag(image: ImageAsset): Canvas {
     // The coin tied at the knot.
     ctx.beginPath();
     ctx.arc(38, midY - 1, 13, 0, Math.PI * 2);
-    fillGradient(ctx, midY - 14, midY + 12, [palette.goldLight, palette.gold, palette.goldDark]);
+    fillVertical(ctx, midY - 14, midY + 12, [palette.goldLight, palette.gold, palette.goldDark]);
     ctx.strokeStyle = palette.ink;
     ctx.lineWidth = 1.5;
     ctx.stroke();
@@ -346,7 +346,7 @@ export function paintSelectCardBottom(path: string): Canvas {
     ctx.fill();
     ctx.restore();
     bubble();
-    fillGradient(ctx, 4, h, [palette.woodLight, palette.wood, palette.woodDark]);
+    fillVertical(ctx, 4, h, [palette.woodLight, palette.wood, palette.woodDark]);
     ctx.save();
     bubble();
     ctx.clip();
@@ -375,15 +375,15 @@ export function paintSmithDialog(path: string): Canvas {
     drawIcon(ctx, 'anvil-impact', 704, 240, 230, palette.wood);
     ctx.restore();
     // Rules under the prompt and between the item and its choices.
-    penLine(ctx, 44, 100, 500, 100, 1.5, 'rgba(74,58,44,0.55)');
-    penLine(ctx, 560, 120, 560, 370, 1.5, 'rgba(138,106,34,0.5)');
+    inkLine(ctx, 44, 100, 500, 100, 1.5, 'rgba(74,58,44,0.55)');
+    inkLine(ctx, 560, 120, 560, 370, 1.5, 'rgba(138,106,34,0.5)');
     for (const [x, y] of [
       [30, 30],
       [w - 30, 30],
       [30, h - 34],
       [w - 30, h - 34],
     ] as const) {
-      diamond(ctx, x, y, 7, palette.gold);
+      diamond(ctx, x, y, 4.9, 7, palette.gold, palette.ink);
     }
   });
 }

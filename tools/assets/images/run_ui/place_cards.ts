@@ -4,9 +4,10 @@ import type { Random } from '../../../../src/platform/random';
 import { paintCanvas, type Canvas, type Ctx } from '../../kit/canvas';
 import { drawIcon } from '../../kit/icons';
 import { palette } from '../../kit/palette';
-import { roundedRect, silhouette, vignette, wash } from '../../kit/paint';
+import { diamond, inkLine, roundedRect, silhouette, vignette, wash } from '../../kit/paint';
+import { titleLabel } from '../../kit/labels';
 import { between, rngFor } from '../../kit/random';
-import { brushLabel, diamond, penLine, scatterWashes } from './common';
+import { scatterWashes } from './common';
 
 const W = 474;
 const H = 170;
@@ -90,7 +91,7 @@ const LOOKS: Record<string, PlaceLook> = {
       ctx.fill();
       ctx.restore();
       for (const a of [2.6, 3.1, 3.6, 0.1, 0.5, -0.4]) stone(ctx, rng, 165 + Math.cos(a) * 122, 140 + Math.sin(a) * 20, 14);
-      for (const dx of [-60, 0, 55]) penLine(ctx, 150 + dx, 146, 180 + dx, 146, 1.5, 'rgba(255,255,255,0.6)');
+      for (const dx of [-60, 0, 55]) inkLine(ctx, 150 + dx, 146, 180 + dx, 146, 1.5, 'rgba(255,255,255,0.6)');
     },
   },
   insight: {
@@ -163,7 +164,7 @@ const LOOKS: Record<string, PlaceLook> = {
         const d = between(rng, 30, 80);
         const x = 165 + Math.cos(a) * d;
         const y = 70 + Math.sin(a) * d * 0.7;
-        penLine(ctx, x, y, x + Math.cos(a) * 6, y + Math.sin(a) * 6, 2, 'rgba(255,200,90,0.9)');
+        inkLine(ctx, x, y, x + Math.cos(a) * 6, y + Math.sin(a) * 6, 2, 'rgba(255,200,90,0.9)');
       }
     },
   },
@@ -301,13 +302,18 @@ function namePanel(ctx: Ctx, rng: Random, look: PlaceLook): void {
   ctx.fillStyle = panel;
   ctx.fillRect(NAME_X, 0, W - NAME_X, H);
   wash(ctx, 396, 85, 60, look.accent, rng, 0.08);
-  penLine(ctx, NAME_X, 16, NAME_X, H - 16, 2, 'rgba(43,33,24,0.7)');
-  penLine(ctx, NAME_X + 5, 26, NAME_X + 5, H - 26, 1, 'rgba(138,106,34,0.8)');
+  inkLine(ctx, NAME_X, 16, NAME_X, H - 16, 2, 'rgba(43,33,24,0.7)');
+  inkLine(ctx, NAME_X + 5, 26, NAME_X + 5, H - 26, 1, 'rgba(138,106,34,0.8)');
   const size = look.name.length > 2 ? 44 : 54;
-  brushLabel(ctx, look.name, 398, 80, size, palette.ink, palette.parchmentLight, look.name.length > 2 ? 0 : 4);
-  penLine(ctx, 352, 122, 386, 122, 1.5, look.accent);
-  penLine(ctx, 410, 122, 444, 122, 1.5, look.accent);
-  diamond(ctx, 398, 122, 5, palette.gold);
+  // The brush face sits a little high in its em box.
+  titleLabel(ctx, look.name, 398, 80 + size * 0.04, size, {
+    fill: palette.ink,
+    outline: palette.parchmentLight,
+    spacing: look.name.length > 2 ? 0 : 4,
+  });
+  inkLine(ctx, 352, 122, 386, 122, 1.5, look.accent);
+  inkLine(ctx, 410, 122, 444, 122, 1.5, look.accent);
+  diamond(ctx, 398, 122, 3.5, 5, palette.gold, palette.ink);
 }
 
 /** A grey stone with its lit top, set round the pool. */

@@ -3,8 +3,8 @@ import { paintCanvas, type Canvas, type Ctx } from '../../kit/canvas';
 import { roundedRect } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { rngFor } from '../../kit/random';
-import { wash } from '../../kit/paint';
-import { diamond, fillRadial, leatherFill } from './common';
+import { diamond, wash } from '../../kit/paint';
+import { fillRadial, leatherFill } from './common';
 
 const BOOK_W = 1868;
 const BOOK_H = 919;

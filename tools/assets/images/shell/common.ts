@@ -1,7 +1,6 @@
 import type { Ctx } from '../../kit/canvas';
-import { roundedRect } from '../../kit/paint';
+import { diamond, roundedRect } from '../../kit/paint';
 import { palette } from '../../kit/palette';
-import { useGameFonts } from '../../kit/text';
 
 /** A gold rule around a rounded rectangle: a dark under-line, the gold body and a thin light edge. */
 export function goldFrame(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, width: number): void {
@@ -92,25 +91,6 @@ export function fourCorners(ctx: Ctx, x: number, y: number, w: number, h: number
   cornerFlourish(ctx, x + w - inset, y + h - inset, size, -1, -1, color);
 }
 
-/** A small diamond, the jewel of a rule's middle. */
-export function diamond(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, fill: string, stroke?: string): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.moveTo(cx, cy - ry);
-  ctx.lineTo(cx + rx, cy);
-  ctx.lineTo(cx, cy + ry);
-  ctx.lineTo(cx - rx, cy);
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (stroke !== undefined) {
-    ctx.strokeStyle = stroke;
-    ctx.lineWidth = Math.max(1, rx * 0.15);
-    ctx.stroke();
-  }
-  ctx.restore();
-}
-
 /** A horizontal ornamental rule: tapering lines either side of a diamond. */
 export function ornamentRule(ctx: Ctx, cx: number, cy: number, halfWidth: number, color: string, weight = 3): void {
   ctx.save();
@@ -128,40 +108,6 @@ export function ornamentRule(ctx: Ctx, cx: number, cy: number, halfWidth: number
   }
   ctx.restore();
   diamond(ctx, cx, cy, weight * 3, weight * 3, color);
-}
-
-/** A Chinese label in the title face with a dark outline and a soft drop shadow, centred at (cx, cy). */
-export function titleLabel(
-  ctx: Ctx,
-  text: string,
-  cx: number,
-  cy: number,
-  size: number,
-  style: { fill: readonly string[]; outline: string; outlineWidth: number; spacing?: number; shadow?: string },
-): void {
-  useGameFonts();
-  ctx.save();
-  ctx.font = `${size}px Title`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.letterSpacing = `${style.spacing ?? 0}px`;
-  // Letter spacing also trails the last glyph; shift by half of it so the word stays centred.
-  const x = cx + (style.spacing ?? 0) / 2;
-  ctx.lineJoin = 'round';
-  if (style.shadow !== undefined) {
-    ctx.shadowColor = style.shadow;
-    ctx.shadowBlur = size * 0.15;
-    ctx.shadowOffsetY = size * 0.05;
-  }
-  ctx.strokeStyle = style.outline;
-  ctx.lineWidth = style.outlineWidth;
-  ctx.strokeText(text, x, cy);
-  ctx.shadowColor = 'rgba(0,0,0,0)';
-  const g = ctx.createLinearGradient(0, cy - size / 2, 0, cy + size / 2);
-  style.fill.forEach((color, i) => g.addColorStop(i / Math.max(1, style.fill.length - 1), color));
-  ctx.fillStyle = g;
-  ctx.fillText(text, x, cy);
-  ctx.restore();
 }
 
 /** Smooth dark leather over the current path: a candle-side light falling off to a deep edge. */

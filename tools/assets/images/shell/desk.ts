@@ -1,5 +1,6 @@
 // The desk under the book and the things lying on it.
 import { paintCanvas, type Canvas, type Ctx } from '../../kit/canvas';
+import { shade } from '../../kit/colour';
 import { roundedRect } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { between, rngFor } from '../../kit/random';
@@ -90,13 +91,6 @@ function grain(ctx: Ctx, y: number, height: number, rng: ReturnType<typeof rngFo
     }
   }
   ctx.restore();
-}
-
-/** A hex colour lightened (amount > 0) or darkened (amount < 0), as rgb(). */
-function shade(hex: string, amount: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  const mix = (c: number): number => Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount));
-  return `rgb(${mix(n >> 16)},${mix((n >> 8) & 255)},${mix(n & 255)})`;
 }
 
 /** A tall candle in a brass holder, its flame near the top left and its glow spilling over the desk. */

@@ -4,7 +4,8 @@ import { roundedRect, silhouette, wash } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { rngFor } from '../../kit/random';
 import { drawIcon } from '../../kit/icons';
-import { fillRadial, fourCorners, goldFrame, inkFrame, ornamentRule, titleLabel } from './common';
+import { titleLabel } from '../../kit/labels';
+import { fillRadial, fourCorners, goldFrame, inkFrame, ornamentRule } from './common';
 
 /** A parchment sheet with a rounded edge, lit from the upper left. */
 export function sheet(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, seed: string): void {

@@ -3,7 +3,8 @@ import { paintCanvas, type Canvas, type Ctx } from '../../kit/canvas';
 import { roundedRect, silhouette } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { drawIcon } from '../../kit/icons';
-import { cornerFlourish, fillRadial, fourCorners, goldFrame, inkFrame, leatherFill, ornamentRule, titleLabel } from './common';
+import { titleLabel } from '../../kit/labels';
+import { cornerFlourish, fillRadial, fourCorners, goldFrame, inkFrame, leatherFill, ornamentRule } from './common';
 import { sheet } from './home';
 
 // Stretched slices must stay flat, so the boxes that are cut into nine take one even paper tone.
