@@ -4,7 +4,7 @@ import { roundedRect, silhouette } from '../../kit/paint';
 import { palette } from '../../kit/palette';
 import { drawIcon } from '../../kit/icons';
 import { titleLabel } from '../../kit/labels';
-import { cornerFlourish, fillRadial, fourCorners, goldFrame, inkFrame, leatherFill, ornamentRule } from './common';
+import { fillRadial, fourCorners, goldFrame, inkFrame, leatherFill, ornamentRule } from './common';
 import { sheet } from './home';
 
 // Stretched slices must stay flat, so the boxes that are cut into nine take one even paper tone.
@@ -114,14 +114,7 @@ export function paintCardDialog(): Canvas {
     ctx.stroke();
     ctx.restore();
     goldFrame(ctx, 28, 23, 1554, 708, 10, 2.5);
-    for (const [x, y, sx, sy] of [
-      [20, 16, 1, 1],
-      [w - 20, 16, -1, 1],
-      [20, h - 16, 1, -1],
-      [w - 20, h - 16, -1, -1],
-    ] as const) {
-      cornerFlourish(ctx, x, y, 44, sx, sy, palette.goldLight);
-    }
+    fourCorners(ctx, 20, 16, w - 40, h - 32, 0, 44, palette.goldLight);
   });
 }
 
@@ -133,14 +126,7 @@ export function paintTutorialDialog(): Canvas {
     sheet(ctx, 6, 6, w - 12, h - 14, 18, 'tutorial_dialog.png');
     goldFrame(ctx, 16, 16, w - 32, h - 34, 10, 3);
     inkFrame(ctx, 24, 24, w - 48, h - 50, 6, 1.2, palette.sepia);
-    for (const [x, y, sx, sy] of [
-      [24, 24, 1, 1],
-      [w - 24, 24, -1, 1],
-      [24, h - 26, 1, -1],
-      [w - 24, h - 26, -1, -1],
-    ] as const) {
-      cornerFlourish(ctx, x, y, 30, sx, sy, palette.sepia);
-    }
+    fourCorners(ctx, 24, 24, w - 48, h - 50, 0, 30, palette.sepia);
   });
 }
 
