@@ -2,6 +2,7 @@
 // and its entry here.
 import type { GalleryScene } from './gallery_scene';
 import { benchScene } from './scenes/bench';
+import { buttonsScene } from './scenes/buttons';
 import { cameraWithHud } from './scenes/camera_with_hud';
 import { clippedChild } from './scenes/clipped_child';
 import { collisionBoxes } from './scenes/collision_boxes';
@@ -17,6 +18,7 @@ import { saveReload } from './scenes/save_reload';
 import { shaderInvert } from './scenes/shader_invert';
 import { shaderWave } from './scenes/shader_wave';
 import { skeletalScene } from './scenes/skeletal';
+import { textRendering } from './scenes/text_rendering';
 
 export const sceneList: readonly GalleryScene[] = [
   positionedRectangles,
@@ -32,6 +34,8 @@ export const sceneList: readonly GalleryScene[] = [
   shaderWave,
   collisionBoxes,
   skeletalScene,
+  buttonsScene,
+  textRendering,
   saveReload,
   contactSheet,
   benchScene,

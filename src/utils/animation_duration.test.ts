@@ -24,3 +24,15 @@ describe('AnimationDuration', () => {
     expect(AnimationDuration.animDuration(0.1)).toBe(50);
   });
 });
+
+describe('AnimationDuration.anim', () => {
+  it.each([
+    ['normal speed', 1, 0.4, 0.4],
+    ['speed x1.5 is not rounded', 2 / 3, 0.4, 0.26667],
+    ['speed x2.0', 0.5, 0.3, 0.15],
+    ['a factor read back as no number runs at normal speed', NaN, 0.4, 0.4],
+  ])('%s', (_name, factor, seconds, scaled) => {
+    SettingManager.instance.animationDurationFactor = factor;
+    expect(AnimationDuration.anim(seconds)).toBeCloseTo(scaled, 5);
+  });
+});

@@ -3,7 +3,7 @@
 import type { Card } from '../../model/card';
 import type { Scene } from '../../model/scene';
 import type { ProgressPersistence } from '../../persistence/progress/progress_persistence';
-import type { Stream } from '../../platform/streams';
+import type { Stream, StreamController } from '../../platform/streams';
 import type { Hero } from '../hero/hero';
 
 /**
@@ -80,6 +80,11 @@ export interface Quillmere {
   readonly isMounted: boolean;
   /** One event per tap-down on a selectable control or mask; open selections close on it. */
   readonly cancelSelectionEvents: Stream<void>;
+  /**
+   * The asynchronous controller behind `cancelSelectionEvents`: controls and masks add to it, and
+   * listeners hear the event only after the emitting tap handler has returned.
+   */
+  readonly cancelSelectionController: StreamController<void>;
   /**
    * Opens the card-selection dialog over a copy of `cards` and resolves with the cards the player
    * confirmed, in pick order: at most `max`, at least `min`. Only the confirm button closes the dialog.

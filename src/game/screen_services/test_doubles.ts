@@ -103,7 +103,7 @@ export class FakeQuillmere implements Quillmere {
   readonly bookRouter = new FakeBookRouter();
   currentPage = new FakePageComponent();
   isMounted = true;
-  readonly cancelSelection = new StreamController<void>();
+  readonly cancelSelectionController = new StreamController<void>();
   /** Every dialog opened, confirmed or not, in order. */
   readonly selections: CardSelection[] = [];
   readonly changedPages: PageDataLike[] = [];
@@ -120,7 +120,7 @@ export class FakeQuillmere implements Quillmere {
   }
 
   get cancelSelectionEvents(): Stream<void> {
-    return this.cancelSelection.stream;
+    return this.cancelSelectionController.stream;
   }
 
   selectCardsFrom<T extends Card = Card>(cards: readonly T[], max: number, min: number): Promise<T[]> {

@@ -1,0 +1,85 @@
+import { Vector2 } from '../../src/engine/component';
+import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
+import { PositionComponent } from '../../src/engine/position';
+import type { Canvas } from '../../src/engine/render';
+import { MaskComponent } from '../../src/components/mask';
+import { MySpriteButtonComponent } from '../../src/components/common/my_sprite_button';
+import { StreamController } from '../../src/platform/streams';
+import { ButtonWrapperComponent } from '../../src/utils/button_wrapper';
+import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
+import type { GalleryScene } from '../gallery_scene';
+
+const v = (x: number, y: number) => new Vector2(x, y);
+
+/** A grey line of text centred on its position, read from `text()` every frame. */
+class Label extends PositionComponent {
+  constructor(
+    readonly text: () => string,
+    position: Vector2,
+  ) {
+    super({ position });
+  }
+
+  override render(canvas: Canvas): void {
+    canvas.fillStyle = '#bbb';
+    canvas.font = '16px sans-serif';
+    canvas.textAlign = 'center';
+    canvas.fillText(this.text(), 0, 0);
+  }
+}
+
+/**
+ * The game's controls: the confirm button (shrinks while pressed), a wrapped box, a panel dimmed by a
+ * mask, and the shield coming out then idling, loaded by name. Taps and cancel-selection events are
+ * counted under each.
+ */
+export const buttonsScene: GalleryScene = {
+  name: 'buttons',
+  description: 'an image button, a wrapped button, a mask and a skeletal shield loaded by name',
+  async build(game) {
+    // The controls emit on the game root's controller; the gallery's plain game gets one here.
+    const cancelSelectionController = new StreamController<void>();
+    Object.assign(game, { cancelSelectionController });
+    let cancels = 0;
+    cancelSelectionController.stream.listen(() => cancels++);
+    // The gallery page sits one folder below the game's assets.
+    setImages(new Images(loadImageFile, '../assets/images/'));
+    const pages = new Images(loadImageFile, '../');
+
+    let confirmTaps = 0;
+    const confirm = new MySpriteButtonComponent('combat/confirm.png', {
+      position: v(180, 120),
+      onTapCallback: () => confirmTaps++,
+    });
+    let wrapperTaps = 0;
+    const box = new RectangleComponent({ size: v(82, 83), paint: new Paint({ color: 0xff3d7bd9 }) });
+    const wrapper = new ButtonWrapperComponent(box, {
+      onTapCallback: () => wrapperTaps++,
+      position: v(440, 120),
+      size: v(82, 83),
+    });
+    const panel = new PositionComponent({
+      position: v(60, 240),
+      size: v(300, 180),
+      children: [
+        new RectangleComponent({ size: v(300, 180), paint: new Paint({ color: 0xffd9a13d }) }),
+        new MaskComponent(),
+      ],
+    });
+    const shield = await SpineComponentExtension.fromName('shield', {
+      loadImage: (path) => pages.load(path),
+      position: v(560, 330),
+    });
+    shield.setAnimation(0, 'come_out_player', false);
+    shield.addAnimation(0, 'idle_player', true);
+
+    void game.add(confirm);
+    void game.add(new Label(() => `taps: ${confirmTaps}`, v(180, 185)));
+    void game.add(wrapper);
+    void game.add(new Label(() => `wrapped box — taps: ${wrapperTaps}`, v(440, 185)));
+    void game.add(panel);
+    void game.add(new Label(() => `masked panel — cancel-selection events: ${cancels}`, v(210, 450)));
+    void game.add(shield);
+    void game.add(new Label(() => 'shield: come_out_player, then idle_player', v(560, 450)));
+  },
+};

@@ -1,0 +1,34 @@
+import { opacityOf, withOpacity } from '../engine/drawing';
+import type { PositionComponentOptions } from '../engine/position';
+import { DEFAULT_TEXT_COLOR } from '../engine/text';
+import { TextComponent } from './text_component';
+import type { TextPaint } from './text_paint';
+
+/**
+ * A one-line text whose colour and opacity can be changed, sized to its text (a given size is
+ * replaced by the text's).
+ *
+ *   const count = new MyTextComponent('0', new TextPaint({ fontFamily: 'Regular', fontSize: 24 }), { anchor: Anchor.center });
+ *   count.opacity = 0.5;
+ */
+export class MyTextComponent<R extends TextPaint = TextPaint> extends TextComponent<R> {
+  constructor(text: string, renderer: R, options: PositionComponentOptions = {}) {
+    super(text, renderer, options);
+    this.updateBounds();
+  }
+
+  set textColor(color: number) {
+    this.textRenderer = this.textRenderer.copyWith((style) => ({ ...style, color }));
+  }
+
+  get opacity(): number {
+    return opacityOf(this.textRenderer.style.color ?? DEFAULT_TEXT_COLOR);
+  }
+
+  set opacity(value: number) {
+    this.textRenderer = this.textRenderer.copyWith((style) => ({
+      ...style,
+      color: withOpacity(style.color ?? DEFAULT_TEXT_COLOR, value),
+    }));
+  }
+}

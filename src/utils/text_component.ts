@@ -1,0 +1,46 @@
+import { PositionComponent, type PositionComponentOptions } from '../engine/position';
+import type { Canvas } from '../engine/render';
+import type { TextPaint } from './text_paint';
+
+/**
+ * A positioned string drawn by a renderer, its size the laid-out text's. Subclass constructors call
+ * `updateBounds` once their own fields are set.
+ */
+export abstract class TextComponent<R extends TextPaint = TextPaint> extends PositionComponent {
+  private _text: string;
+  private _textRenderer: R;
+
+  constructor(text: string, textRenderer: R, options: PositionComponentOptions = {}) {
+    super(options);
+    this._text = text;
+    this._textRenderer = textRenderer;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+
+  set text(value: string) {
+    if (value === this._text) return;
+    this._text = value;
+    this.updateBounds();
+  }
+
+  get textRenderer(): R {
+    return this._textRenderer;
+  }
+
+  set textRenderer(value: R) {
+    this._textRenderer = value;
+    this.updateBounds();
+  }
+
+  /** Lays the text out again and takes its size. */
+  updateBounds(): void {
+    this.size = this._textRenderer.toTextPainter(this._text).size;
+  }
+
+  override render(canvas: Canvas): void {
+    this._textRenderer.toTextPainter(this._text).paint(canvas);
+  }
+}

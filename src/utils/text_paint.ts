@@ -1,0 +1,57 @@
+import { Vector2 } from '../engine/math/vector2';
+import type { Canvas } from '../engine/render';
+import { paintText, textLayouts, type TextLayout, type TextSpan, type TextStyle } from '../engine/text';
+
+/** A laid-out string: its metrics, and painting it with its top-left corner at an offset. */
+export class TextPainter {
+  constructor(readonly layout: TextLayout) {}
+
+  /** The laid-out spans, left to right, with no width limit. */
+  static of(spans: readonly TextSpan[]): TextPainter {
+    return new TextPainter(textLayouts().layout(spans));
+  }
+
+  get width(): number {
+    return this.layout.width;
+  }
+
+  get height(): number {
+    return this.layout.height;
+  }
+
+  get ascent(): number {
+    return this.layout.ascent;
+  }
+
+  get descent(): number {
+    return this.layout.descent;
+  }
+
+  get size(): Vector2 {
+    return new Vector2(this.width, this.height);
+  }
+
+  paint(canvas: Canvas, x = 0, y = 0): void {
+    paintText(canvas, this.layout, x, y);
+  }
+}
+
+/**
+ * Formats, measures and paints strings in one style; every text component draws through one.
+ *
+ *   const label = new TextPaint({ fontFamily: 'Regular', fontSize: 24, color: 0xff000000 });
+ *   label.toTextPainter('0').paint(canvas);
+ */
+export class TextPaint {
+  constructor(readonly style: TextStyle) {}
+
+  /** The string laid out on one line (a "\n" still breaks it). */
+  toTextPainter(text: string): TextPainter {
+    return TextPainter.of([{ text, style: this.style }]);
+  }
+
+  /** A renderer of the same kind over `transform(style)`. */
+  copyWith(transform: (style: TextStyle) => TextStyle): this {
+    return new TextPaint(transform(this.style)) as this;
+  }
+}
