@@ -13,6 +13,7 @@ import { drawingShapes } from './scenes/drawing_shapes';
 import { drawingTint } from './scenes/drawing_tint';
 import { effectsScene } from './scenes/effects';
 import { inputScene } from './scenes/input';
+import { pageCurl } from './scenes/page_curl';
 import { positionedRectangles } from './scenes/positioned_rectangles';
 import { saveReload } from './scenes/save_reload';
 import { shaderInvert } from './scenes/shader_invert';
@@ -32,6 +33,7 @@ export const sceneList: readonly GalleryScene[] = [
   drawingRenderToImage,
   shaderInvert,
   shaderWave,
+  pageCurl,
   collisionBoxes,
   skeletalScene,
   buttonsScene,
