@@ -68,3 +68,16 @@ it('a frame ticker keeps moving forward across many frames', async () => {
   expect(frames.length).toBeLessThanOrEqual(120);
   expect(frames.every((t, i) => i === 0 || t > frames[i - 1]!)).toBe(true);
 });
+
+it('advancing one frame length at a time fires one frame per step', async () => {
+  let frames = 0;
+  const tick = () => {
+    frames++;
+    clock().requestFrame(tick);
+  };
+  clock().requestFrame(tick);
+  for (let step = 1; step <= 600; step++) {
+    await virtual().advance(VIRTUAL_FRAME_MS);
+    expect(frames, `after step ${step}`).toBe(step);
+  }
+});

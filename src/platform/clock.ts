@@ -45,6 +45,8 @@ interface Timer {
 /** A frame every 1000/60 ms, as a display would tick. */
 export const VIRTUAL_FRAME_MS = 1000 / 60;
 
+const DUE_TOLERANCE_MS = 1e-6;
+
 /** Yields to the host's macrotask queue, by which time every pending microtask has run. */
 function flushMicrotasks(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
@@ -86,8 +88,9 @@ export class VirtualClock implements Clock {
   /** Moves time forward by `ms`, firing every timer due on the way. */
   async advance(ms: number): Promise<void> {
     const end = this.time + ms;
-    await this.fireUntil(end);
-    this.time = end;
+    // Steps of a frame's length add up with float rounding: a timer due a hair after `end` is due.
+    await this.fireUntil(end + DUE_TOLERANCE_MS);
+    this.time = Math.max(this.time, end);
   }
 
   /**
