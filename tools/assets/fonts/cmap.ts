@@ -2,6 +2,11 @@
 
 /** The code points the font's Unicode character map gives a glyph. */
 export function mappedCodePoints(sfnt: Uint8Array): Set<number> {
+  return new Set(characterMap(sfnt).keys());
+}
+
+/** The glyph id of each code point the font's Unicode character map gives a glyph. */
+export function characterMap(sfnt: Uint8Array): Map<number, number> {
   const view = new DataView(sfnt.buffer, sfnt.byteOffset, sfnt.byteLength);
   const cmap = tableOffset(view, 'cmap');
   const subtables = Array.from({ length: view.getUint16(cmap + 2) }, (_, i) => {
@@ -26,13 +31,13 @@ function tableOffset(view: DataView, tag: string): number {
   throw new Error(`The font has no ${tag} table`);
 }
 
-function format4(view: DataView, offset: number): Set<number> {
+function format4(view: DataView, offset: number): Map<number, number> {
   const segments = view.getUint16(offset + 6) / 2;
   const ends = offset + 14;
   const starts = ends + segments * 2 + 2;
   const deltas = starts + segments * 2;
   const rangeOffsets = deltas + segments * 2;
-  const codes = new Set<number>();
+  const codes = new Map<number, number>();
   for (let s = 0; s < segments; s++) {
     const start = view.getUint16(starts + s * 2);
     const end = view.getUint16(ends + s * 2);
@@ -45,21 +50,24 @@ function format4(view: DataView, offset: number): Set<number> {
         const raw = view.getUint16(rangeOffsets + s * 2 + rangeOffset + (code - start) * 2);
         glyph = raw === 0 ? 0 : (raw + delta) & 0xffff;
       }
-      if (glyph !== 0) codes.add(code);
+      if (glyph !== 0) codes.set(code, glyph);
     }
   }
   return codes;
 }
 
-function format12(view: DataView, offset: number): Set<number> {
+function format12(view: DataView, offset: number): Map<number, number> {
   const groups = view.getUint32(offset + 12);
-  const codes = new Set<number>();
+  const codes = new Map<number, number>();
   for (let g = 0; g < groups; g++) {
     const group = offset + 16 + g * 12;
     const start = view.getUint32(group);
     const end = view.getUint32(group + 4);
     const firstGlyph = view.getUint32(group + 8);
-    for (let code = start; code <= end; code++) if (firstGlyph + (code - start) !== 0) codes.add(code);
+    for (let code = start; code <= end; code++) {
+      const glyph = firstGlyph + (code - start);
+      if (glyph !== 0) codes.set(code, glyph);
+    }
   }
   return codes;
 }

@@ -56,6 +56,10 @@ export async function generateFonts(): Promise<void> {
   // One at a time: the woff2 decoder's wasm memory is shared between calls.
   const faces: SubsetFace[] = [];
   for (const face of TEXT_FACES) faces.push(await subsetFace(face, characters));
+  TEXT_FACES.forEach((face, i) => {
+    const mended = faces[i]?.mended ?? [];
+    if (mended.length > 0) console.log(`fonts: ${face.family}: rewound the holes of ${mended.join(' ')}`);
+  });
   const held = sharedCharacters(faces);
   const outputs: Array<[string, Uint8Array | string]> = [
     ...TEXT_FACES.flatMap((face, i): Array<[string, Uint8Array | string]> => [

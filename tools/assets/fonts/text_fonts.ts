@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { convert } from 'fontverter';
 import subsetFont from 'subset-font';
 import { compareCodePoints, gameTextCharacters } from '../../../src/utils/game_text_characters';
-import { mappedCodePoints } from './cmap';
+import { characterMap, mappedCodePoints } from './cmap';
+import { mendWinding } from './contour_winding';
 
 /** A text face to subset: its source file and the file its licence is copied to. */
 export interface TextFace {
@@ -17,6 +18,8 @@ export interface TextFace {
 export interface SubsetFace {
   readonly woff2: Uint8Array;
   readonly characters: ReadonlySet<string>;
+  /** The characters whose holes had to be rewound, sorted by code point. */
+  readonly mended: readonly string[];
 }
 
 /** Every table and source file, by its path from the project root. */
@@ -38,8 +41,14 @@ export async function subsetFace(face: TextFace, characters: readonly string[]):
   const source = readFileSync(face.source);
   const mapped = mappedCodePoints(await convert(source, 'sfnt'));
   const held = characters.filter((char) => mapped.has(char.codePointAt(0) ?? 0));
-  const woff2 = await subsetFont(source, held.join(''), { targetFormat: 'woff2' });
-  return { woff2, characters: new Set(held) };
+  const subset = mendWinding(await subsetFont(source, held.join(''), { targetFormat: 'sfnt' }));
+  const glyphs = new Set(subset.mended);
+  const mended = [...characterMap(subset.sfnt)]
+    .filter(([, glyph]) => glyphs.has(glyph))
+    .map(([code]) => String.fromCodePoint(code))
+    .sort(compareCodePoints);
+  // subset-font encodes with this same converter, so a face with nothing to mend keeps its bytes.
+  return { woff2: await convert(Buffer.from(subset.sfnt), 'woff2'), characters: new Set(held), mended };
 }
 
 /** The sorted characters that every face holds, one string. */
