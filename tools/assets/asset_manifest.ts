@@ -183,7 +183,7 @@ function runImages(chapters: readonly number[]): ImageAsset[] {
     sized('cards/change_btn.png', 260, 90),
     sized('cards/fusion_btn.png', 260, 90),
     sized('cards/deletion_btn.png', 260, 90),
-    sized('equipments/select_card_bottom.png', 460, 240),
+    sized('equipments/select_card_bottom.png', 516, 240),
     sized('equipments/smith_dialog.png', 854, 526),
   ]);
 }

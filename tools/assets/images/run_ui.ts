@@ -52,7 +52,7 @@ const PAINTERS: Record<string, (image: ImageAsset) => Canvas> = {
   'shop/discounted_price_tag.png': paintPriceTag,
   'talents/star_active.png': () => paintTalentStar(true),
   'talents/star_inactive.png': () => paintTalentStar(false),
-  'equipments/select_card_bottom.png': (image) => paintSelectCardBottom(image.path),
+  'equipments/select_card_bottom.png': paintSelectCardBottom,
   'equipments/smith_dialog.png': (image) => paintSmithDialog(image.path),
 };
 

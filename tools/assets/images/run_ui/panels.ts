@@ -325,10 +325,9 @@ export function paintPriceTag(image: ImageAsset): Canvas {
 }
 
 /** The backing of an item's popup: a dark parchment bubble whose point at the left faces the item. */
-export function paintSelectCardBottom(path: string): Canvas {
-  const rng = rngFor(path);
-  const w = 460;
-  const h = 240;
+export function paintSelectCardBottom(image: ImageAsset): Canvas {
+  const rng = rngFor(image.path);
+  const { width: w, height: h } = image;
   return paintCanvas(w, h, (ctx) => {
     const bubble = (): void => {
       roundedRect(ctx, 26, 4, w - 30, h - 10, 18);
