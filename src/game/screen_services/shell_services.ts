@@ -1,5 +1,6 @@
 // What the rules need of the game shell and the book: the game root, its play area, the book's router
 // and the page it shows. The shell's classes implement these; the rules only ever see the interfaces.
+import type { ScaleEvent } from '../../engine/input';
 import type { Card } from '../../model/card';
 import type { Scene } from '../../model/scene';
 import type { ProgressPersistence } from '../../persistence/progress/progress_persistence';
@@ -28,6 +29,12 @@ export interface ProgressLike {
   /** The scene the player is in; the page-pushing rewards take its chapter. */
   readonly currentScene: Scene;
   readonly isLastScene: boolean;
+  /** True for a run just laid out, false for a restored one; a new run opens on the hero selection. */
+  readonly isNewRun: boolean;
+  /** The place the player is at, or none while a two-route scene has no route chosen. */
+  readonly currentPlaceData: PageDataLike | null;
+  /** Moves on to the next place of the route, or to the next scene. */
+  nextPlace(): void;
   /** The stored run, written with the hero on every save. */
   toPersistence(): ProgressPersistence;
 }
@@ -90,8 +97,24 @@ export interface Quillmere {
    * confirmed, in pick order: at most `max`, at least `min`. Only the confirm button closes the dialog.
    */
   selectCardsFrom<T extends Card = Card>(cards: readonly T[], max: number, min: number): Promise<T[]>;
+  /** Opens the full-screen detail of `card` over the play area, replacing one already open. */
+  showCardDetail(card: Card): void;
   /** Once at a time: resets the action system and swaps the current page for the defeat page. */
   gameOver(): Promise<void>;
   /** Swaps the current page for the page of `data` without a page turn. Not awaited. */
   changePage(data: PageDataLike): void;
+  /** Starts a run: the saved hero and run to continue, or new ones; the book then shows its first page. */
+  startGame(options?: { readonly hero?: Hero; readonly progress?: ProgressLike }): void;
+  /** Ends the run's screens and shows a new home page. */
+  resetGame(): void;
+  /** Adds the heads-up overlay unless it is there. */
+  addOverLay(): void;
+  /** Lists the cards of a pile in a dialog over the play area. */
+  showCardList(cards: readonly Card[], shouldSort: boolean): void;
+  /** The hero's in-combat flag; there must be a hero. */
+  readonly isInBattle: boolean;
+  /** The viewport's height in screen units. */
+  readonly height: number;
+  /** Pinches and rotations: one start and one end per gesture, updates once it scales or rotates. */
+  readonly scaleEvents: Stream<ScaleEvent>;
 }

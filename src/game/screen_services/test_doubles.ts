@@ -1,5 +1,6 @@
 // Small stand-ins for the screens, for the tests of the rules: they keep the lists the rules read and
 // record what the rules asked of them. Nothing here draws or animates.
+import type { ScaleEvent } from '../../engine/input';
 import type { Action } from '../../model/action';
 import type { Card } from '../../model/card';
 import type { CardInCombat } from '../../model/card_in_combat';
@@ -91,8 +92,8 @@ export interface CardSelection {
 }
 
 /**
- * A game root over a hero (and a run when the test needs one) that records the dialogs, page swaps and
- * game overs asked of it.
+ * A game root over a hero (and a run when the test needs one) that records the dialogs, card details,
+ * page swaps and game overs asked of it.
  *
  *   const game = new FakeQuillmere(newHero());
  *   const picked = game.selectCardsFrom(hand, 1, 1);
@@ -107,7 +108,17 @@ export class FakeQuillmere implements Quillmere {
   /** Every dialog opened, confirmed or not, in order. */
   readonly selections: CardSelection[] = [];
   readonly changedPages: PageDataLike[] = [];
+  /** The cards whose detail was opened, in order. */
+  readonly shownCardDetails: Card[] = [];
   gameOverCount = 0;
+  /** The runs started, as asked. */
+  readonly startedGames: Array<{ readonly hero?: Hero; readonly progress?: ProgressLike }> = [];
+  resetCount = 0;
+  overlayCount = 0;
+  readonly shownCardLists: Array<{ cards: Card[]; shouldSort: boolean }> = [];
+  height = 1080;
+  /** Tests add pinch events here. */
+  readonly scaleEventController = new StreamController<ScaleEvent>({ sync: true });
 
   constructor(
     public hero: Hero,
@@ -148,6 +159,34 @@ export class FakeQuillmere implements Quillmere {
 
   changePage(data: PageDataLike): void {
     this.changedPages.push(data);
+  }
+
+  showCardDetail(card: Card): void {
+    this.shownCardDetails.push(card);
+  }
+
+  startGame(options: { readonly hero?: Hero; readonly progress?: ProgressLike } = {}): void {
+    this.startedGames.push(options);
+  }
+
+  resetGame(): void {
+    this.resetCount++;
+  }
+
+  addOverLay(): void {
+    this.overlayCount++;
+  }
+
+  showCardList(cards: readonly Card[], shouldSort: boolean): void {
+    this.shownCardLists.push({ cards: [...cards], shouldSort });
+  }
+
+  get isInBattle(): boolean {
+    return this.hero.inCombat;
+  }
+
+  get scaleEvents(): Stream<ScaleEvent> {
+    return this.scaleEventController.stream;
   }
 }
 

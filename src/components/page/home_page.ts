@@ -1,0 +1,83 @@
+import { images, Sprite, SpriteComponent } from '../../engine/drawing';
+import { Vector2 } from '../../engine/math/vector2';
+import { Anchor } from '../../engine/position';
+import type { Hero } from '../../game/hero/hero';
+import type { Progress } from '../../game/progress/progress';
+import { PersistenceManager } from '../../persistence/persistence_manager';
+import { Logger } from '../../platform/logging';
+import type { Quillmere } from '../../quillmere';
+import { DESIGN_HEIGHT, getDesignWidth } from '../../utils/design_size';
+import { HasGameReference } from '../../utils/has_game_reference';
+import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
+import { MySpriteButtonComponent } from '../common/my_sprite_button';
+
+const log = Logger.named('HomePageComponent');
+
+/** A run to continue: both halves of the save, or nothing. */
+interface SavedRun {
+  readonly hero: Hero;
+  readonly progress: Progress;
+}
+
+/**
+ * The start screen on the desk: starts a new run, or continues the saved one when there is one, and
+ * then leaves the world.
+ *
+ *   await game.world.add(new HomePageComponent()); // "continue" only over a stored hero and run
+ */
+export class HomePageComponent extends HasGameReference(SpriteComponent) {
+  readonly startButton: MySpriteButtonComponent;
+  readonly continueButton: MySpriteButtonComponent;
+  /** Set by the first tap on either button, so a second tap during the start begins no second run. */
+  private leaving = false;
+
+  constructor() {
+    super({ size: new Vector2(1538, 922), anchor: Anchor.bottomCenter });
+    this.startButton = new MySpriteButtonComponent('start_btn.png', {
+      position: new Vector2(1538 / 2, 922 - 160),
+      onTapCallback: () => this.leaveFor(null),
+    });
+    this.continueButton = new MySpriteButtonComponent('continue_btn.png', {
+      position: new Vector2(1538 / 2, 922 - 260),
+    });
+  }
+
+  override async onLoad(): Promise<void> {
+    const store = PersistenceManager.instance;
+    const hero = await store.getHero();
+    const progress = await store.getProgress();
+    this.sprite = new Sprite(await images().load('home_page.png'));
+    this.size = this.sprite.srcSize;
+    await this.add(this.startButton);
+    // Half a save is no save: a hero cannot go on without its run, nor a run without its hero.
+    if (hero && progress) {
+      const saved = { hero, progress };
+      this.continueButton.onTapCallback = () => this.leaveFor(saved);
+      await this.add(this.continueButton);
+      this.startButton.y += 40;
+    }
+  }
+
+  override onGameResize(size: Vector2): void {
+    this.position.set(getDesignWidth(size) / 2, DESIGN_HEIGHT);
+    super.onGameResize(size);
+  }
+
+  /** Starts a new run (none) or continues the saved one, then takes the home page away. */
+  private leaveFor(run: SavedRun | null): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.start(run).catch((error: unknown) => {
+      log.severe('Starting the game failed', error);
+      this.leaving = false;
+    });
+  }
+
+  private async start(run: SavedRun | null): Promise<void> {
+    const game = this.game as Quillmere;
+    // A new run replaces the saved one only at its first save; nothing is deleted here.
+    await game.startGame(run ?? {});
+    void TapTapStorageService.instance.startGame(run === null);
+    this.removeFromParent();
+  }
+}

@@ -1,0 +1,119 @@
+import { Vector2 } from '../../engine/math/vector2';
+import { PositionComponent } from '../../engine/position';
+import type { PageData } from '../../game/page_system';
+import type { PageComponent as ShownPage } from '../../game/screen_services';
+import { HasGameReference } from '../../utils/has_game_reference';
+import { OpacityMixin } from '../../utils/opacity_mixin';
+import type { BookRouterComponent } from '../book/book_router_component';
+import { BottomBookMarkConfig } from '../book/bottom_book_mark_config';
+import { BottomBookmarkType } from '../book/bottom_bookmark_type';
+import { NavigatePushConfig, type NavigateConfig } from '../book/navigate_config';
+
+/** A page data class, abstract ones too, as the factory keys its rows. */
+export type PageDataClass<D extends PageData = PageData> = abstract new (...args: never[]) => D;
+
+/** One row of the page factory: the exact class of the data and how its page is built. */
+export interface PageKind {
+  readonly data: PageDataClass;
+  readonly build: (data: PageData) => PageComponent;
+}
+
+/** A row of the page factory, typed by its data class. */
+export function pageKind<D extends PageData>(
+  data: PageDataClass<D>,
+  build: (data: D) => PageComponent,
+): PageKind {
+  // Sound: `fromData` hands a row only data whose class is exactly `data`.
+  return { data, build: build as (data: PageData) => PageComponent };
+}
+
+/** What a page's bottom bookmark offers; all optional. */
+export interface NextPageOptions {
+  readonly label?: string;
+  /** None pushes the run's next place. */
+  readonly nav?: NavigateConfig;
+  readonly type?: BottomBookmarkType;
+}
+
+const PAGE_SIZE = new Vector2(1720, 912);
+
+/**
+ * The base of every book page: built from its page data, it gives the router the hooks it drives and
+ * enters its data as the last step of its load.
+ *
+ *   class ShopPageComponent extends PageComponent {
+ *     override get pageData(): ShopPageData { return super.pageData as ShopPageData; }
+ *     override async onLoad() { await this.add(goods); await super.onLoad(); } // the data is entered last
+ *     override onEnter() { this.addNextpage(); } // "继续旅程" to the next place
+ *   }
+ *   const page = PageComponent.fromData(data); // the router's only way to a page
+ */
+export abstract class PageComponent
+  extends HasGameReference(OpacityMixin(PositionComponent))
+  implements ShownPage
+{
+  private static kinds: ReadonlyMap<PageDataClass, PageKind['build']> | undefined;
+
+  /** True while an overlay covers the page; pages hold back their bottom bookmark meanwhile. */
+  isHidden = false;
+  private readonly _pageData: PageData;
+
+  constructor(data: PageData) {
+    super({ size: PAGE_SIZE.clone() });
+    this._pageData = data;
+    // The page has no children yet, so this reaches none of what it loads: only the router's fade-in,
+    // which sets the opacity every frame, hides them, and a page swapped in without a turn shows at once.
+    this.opacity = 0;
+  }
+
+  /** Installs the rows of the factory; a later call replaces them. */
+  static registerKinds(kinds: readonly PageKind[]): void {
+    PageComponent.kinds = new Map(kinds.map((kind) => [kind.data, kind.build]));
+  }
+
+  /** The page of `data`, by its exact class: a subclass of a listed data class has its own row or none. */
+  static fromData(data: PageData): PageComponent {
+    if (!PageComponent.kinds) throw new Error('No page components are registered (registerPageComponents)');
+    const build = PageComponent.kinds.get(data.constructor as PageDataClass);
+    if (!build) throw new Error(`No page component is built from ${data.pageName}`);
+    return build(data);
+  }
+
+  /** The page's data; each page narrows it to its own kind. */
+  get pageData(): PageData {
+    return this._pageData;
+  }
+
+  /** The background image of the pages of the data's chapter. */
+  get chapterBackground(): string {
+    return `scenes/chapter_${this.pageData.chapter}.png`;
+  }
+
+  /** Pages do their own loading first and call this last: it enters the data (a place saves and reports). */
+  override async onLoad(): Promise<void> {
+    await super.onLoad();
+    this.pageData.enter(this.game);
+  }
+
+  /** The page has faded in after a turn, or is mounted after a swap, or is shown again after a side page. */
+  onEnter(): void {}
+
+  /** The page is about to be turned away or swapped out. */
+  onExit(): void {}
+
+  /** An overlay now covers the page. */
+  hideAll(): void {
+    this.isHidden = true;
+  }
+
+  /** The overlay is gone; `skip` tells whether its choice was skipped. */
+  resumeAll(_options?: { readonly skip?: boolean }): void {
+    this.isHidden = false;
+  }
+
+  /** Sets the bottom bookmark: by default "继续旅程", whose tap pushes the run's next place. */
+  addNextpage({ label = '继续旅程', nav, type = BottomBookmarkType.next }: NextPageOptions = {}): void {
+    const router = this.game.bookRouter as BookRouterComponent;
+    router.setBottomBookMark(new BottomBookMarkConfig(nav ?? new NavigatePushConfig(), label, type));
+  }
+}

@@ -1,0 +1,36 @@
+import { registerPageComponents } from './components/page/page_factory';
+import { buildConfig } from './config/build_config';
+import { registerContent } from './game/content';
+import { PageServices } from './game/page_system/page_services';
+import { PersistenceManager } from './persistence/persistence_manager';
+import { consoleListener, Level, Logger } from './platform/logging';
+import { Quillmere } from './quillmere';
+import { loadGameFonts } from './utils/game_fonts';
+import { TapTapStorageService } from './utils/tap_tap_storage_service';
+
+/**
+ * Prepares the process and makes the game root, ready to mount: logging, fonts, the local store with
+ * the tutorial state and settings, telemetry, and the registries the rules and the book build from.
+ *
+ *   mountGame(await startUp());
+ */
+export async function startUp(): Promise<Quillmere> {
+  Logger.root.level = Level.INFO;
+  Logger.root.onRecord(consoleListener);
+  // Text measured before its face is ready would keep the fallback face's widths.
+  await loadGameFonts();
+  const store = PersistenceManager.instance;
+  await store.init();
+  const telemetry = TapTapStorageService.instance;
+  telemetry.configure({
+    appId: buildConfig.telemetryAppId,
+    appKey: buildConfig.telemetryAppKey,
+    host: buildConfig.telemetryServerUrl,
+  });
+  PageServices.register({ saver: store, telemetry });
+  registerContent();
+  registerPageComponents();
+  // The screen classes the rules build (the tutorial panel and the reward choices) are not built yet,
+  // so ScreenClasses.register is still to come.
+  return new Quillmere();
+}
