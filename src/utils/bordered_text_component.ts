@@ -1,7 +1,6 @@
-import { opacityOf, withOpacity } from '../engine/drawing';
+import { withOpacity } from '../engine/drawing';
 import { PositionComponent, type PositionComponentOptions } from '../engine/position';
 import type { Canvas } from '../engine/render';
-import { DEFAULT_TEXT_COLOR } from '../engine/text';
 import type { TextPaint, TextPainter } from './text_paint';
 
 /** What a bordered text can be built with besides its colour, position and renderer. */
@@ -53,15 +52,12 @@ export class BorderedTextComponent<R extends TextPaint = TextPaint> extends Posi
 
   /** The fill colour's opacity. */
   get opacity(): number {
-    return opacityOf(this.textRenderer.style.color ?? DEFAULT_TEXT_COLOR);
+    return this.textRenderer.opacity;
   }
 
   /** Fades the fill and the border alike. */
   set opacity(value: number) {
-    this.textRenderer = this.textRenderer.copyWith((style) => ({
-      ...style,
-      color: withOpacity(style.color ?? DEFAULT_TEXT_COLOR, value),
-    }));
+    this.textRenderer = this.textRenderer.withOpacity(value);
     this.borderRenderer = this.borderRenderer.copyWith((style) => ({
       ...style,
       stroke: style.stroke && { ...style.stroke, color: withOpacity(style.stroke.color, value) },

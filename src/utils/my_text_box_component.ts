@@ -1,15 +1,7 @@
-import {
-  createSurface,
-  drawImage,
-  opacityOf,
-  Paint,
-  withOpacity,
-  type DrawableImage,
-} from '../engine/drawing';
+import { createSurface, drawImage, Paint, type DrawableImage } from '../engine/drawing';
 import { Vector2 } from '../engine/math/vector2';
 import type { Anchor } from '../engine/position';
 import type { Canvas } from '../engine/render';
-import { DEFAULT_TEXT_COLOR } from '../engine/text';
 import { delay } from '../platform/clock';
 import { TextComponent } from './text_component';
 import type { TextPaint } from './text_paint';
@@ -96,18 +88,6 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
     if (value === super.textRenderer) return;
     super.textRenderer = value;
     void this.redraw();
-  }
-
-  /** The colour's opacity; setting it re-colours the text through a copy of the renderer. */
-  get opacity(): number {
-    return opacityOf(this.textRenderer.style.color ?? DEFAULT_TEXT_COLOR);
-  }
-
-  set opacity(value: number) {
-    this.textRenderer = this.textRenderer.copyWith((style) => ({
-      ...style,
-      color: withOpacity(style.color ?? DEFAULT_TEXT_COLOR, value),
-    }));
   }
 
   /** Breaks the text into lines, one character at a time, and sizes the box to them. */

@@ -1,6 +1,4 @@
-import { opacityOf, withOpacity } from '../engine/drawing';
 import type { PositionComponentOptions } from '../engine/position';
-import { DEFAULT_TEXT_COLOR } from '../engine/text';
 import { TextComponent } from './text_component';
 import type { TextPaint } from './text_paint';
 
@@ -19,16 +17,5 @@ export class MyTextComponent<R extends TextPaint = TextPaint> extends TextCompon
 
   set textColor(color: number) {
     this.textRenderer = this.textRenderer.copyWith((style) => ({ ...style, color }));
-  }
-
-  get opacity(): number {
-    return opacityOf(this.textRenderer.style.color ?? DEFAULT_TEXT_COLOR);
-  }
-
-  set opacity(value: number) {
-    this.textRenderer = this.textRenderer.copyWith((style) => ({
-      ...style,
-      color: withOpacity(style.color ?? DEFAULT_TEXT_COLOR, value),
-    }));
   }
 }

@@ -35,6 +35,15 @@ export abstract class TextComponent<R extends TextPaint = TextPaint> extends Pos
     this.updateBounds();
   }
 
+  /** The text colour's opacity; setting it re-colours the text through a copy of the renderer. */
+  get opacity(): number {
+    return this._textRenderer.opacity;
+  }
+
+  set opacity(value: number) {
+    this.textRenderer = this._textRenderer.withOpacity(value);
+  }
+
   /** Lays the text out again and takes its size. */
   updateBounds(): void {
     this.size = this._textRenderer.toTextPainter(this._text).size;

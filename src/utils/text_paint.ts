@@ -1,6 +1,14 @@
 import { Vector2 } from '../engine/math/vector2';
 import type { Canvas } from '../engine/render';
-import { paintText, textLayouts, type TextLayout, type TextSpan, type TextStyle } from '../engine/text';
+import { opacityOf, withOpacity } from '../engine/drawing';
+import {
+  DEFAULT_TEXT_COLOR,
+  paintText,
+  textLayouts,
+  type TextLayout,
+  type TextSpan,
+  type TextStyle,
+} from '../engine/text';
 
 /** A laid-out string: its metrics, and painting it with its top-left corner at an offset. */
 export class TextPainter {
@@ -53,5 +61,18 @@ export class TextPaint {
   /** A renderer of the same kind over `transform(style)`. */
   copyWith(transform: (style: TextStyle) => TextStyle): this {
     return new TextPaint(transform(this.style)) as this;
+  }
+
+  /** The text colour's opacity. */
+  get opacity(): number {
+    return opacityOf(this.style.color ?? DEFAULT_TEXT_COLOR);
+  }
+
+  /** A renderer of the same kind whose text colour has that opacity. */
+  withOpacity(opacity: number): this {
+    return this.copyWith((style) => ({
+      ...style,
+      color: withOpacity(style.color ?? DEFAULT_TEXT_COLOR, opacity),
+    }));
   }
 }
