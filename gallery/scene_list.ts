@@ -3,7 +3,10 @@
 import type { GalleryScene } from './gallery_scene';
 import { benchScene } from './scenes/bench';
 import { bookScene } from './scenes/book';
+import { buffsAndSkillsScene } from './scenes/buffs_and_skills';
 import { buttonsScene } from './scenes/buttons';
+import { cardPilesScene } from './scenes/card_piles';
+import { cardDialogsScene } from './scenes/card_dialogs';
 import { cardsScene } from './scenes/cards';
 import { cameraWithHud } from './scenes/camera_with_hud';
 import { clippedChild } from './scenes/clipped_child';
@@ -16,12 +19,17 @@ import { drawingShapes } from './scenes/drawing_shapes';
 import { drawingTint } from './scenes/drawing_tint';
 import { effectsScene } from './scenes/effects';
 import { equipmentScene } from './scenes/equipment';
+import { heroSelectionScene } from './scenes/hero_selection';
 import { inputScene } from './scenes/input';
+import { overlayScene } from './scenes/overlay';
 import { pageCurl } from './scenes/page_curl';
 import { positionedRectangles } from './scenes/positioned_rectangles';
+import { routeChoiceScene } from './scenes/route_choice';
+import { rewardScene } from './scenes/reward';
 import { saveReload } from './scenes/save_reload';
 import { shaderInvert } from './scenes/shader_invert';
 import { shaderWave } from './scenes/shader_wave';
+import { shopScene } from './scenes/shop';
 import { skeletalScene } from './scenes/skeletal';
 import { textRendering } from './scenes/text_rendering';
 
@@ -39,14 +47,22 @@ export const sceneList: readonly GalleryScene[] = [
   shaderWave,
   pageCurl,
   bookScene,
+  overlayScene,
+  heroSelectionScene,
   collisionBoxes,
   skeletalScene,
   buttonsScene,
   textRendering,
   cardsScene,
+  buffsAndSkillsScene,
+  cardDialogsScene,
+  cardPilesScene,
   dragArrowScene,
   saveReload,
   contactSheet,
   equipmentScene,
+  routeChoiceScene,
+  rewardScene,
+  shopScene,
   benchScene,
 ];

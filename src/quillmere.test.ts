@@ -20,6 +20,10 @@ vi.mock('./components/page/home_page', async () => {
   const { PositionComponent } = await import('./engine/position');
   return { HomePageComponent: class HomePageComponent extends PositionComponent {} };
 });
+vi.mock('./components/overlay/overlay_frame_component', async () => {
+  const { PositionComponent } = await import('./engine/position');
+  return { OverlayFrameComponent: class OverlayFrameComponent extends PositionComponent {} };
+});
 vi.mock('./components/private_policy_dialog', async () => {
   const { PositionComponent } = await import('./engine/position');
   return { PrivatePolicyDialogComponent: class PrivatePolicyDialogComponent extends PositionComponent {} };
@@ -229,6 +233,31 @@ describe('a run', () => {
     expect(worldChildren(root).filter((name) => name === 'HomePageComponent')).toHaveLength(2);
     // The run stays readable until the next start replaces it.
     expect(root.hero).toBe(hero);
+  });
+
+  it.each([
+    { completed: true, overlays: 1 },
+    { completed: false, overlays: 0 },
+  ])('with the tutorial completed: $completed, starts with $overlays heads-up overlay', async (row) => {
+    const root = await runningRoot();
+    TutorialManager.instance.tutorialCompleted = row.completed;
+    root.startGame({ hero, progress });
+    await settle(root);
+    expect(root.camera.viewport.children).toHaveLength(row.overlays);
+  });
+
+  it('adds one heads-up overlay however often it is asked, and drops it when the run ends', async () => {
+    const root = await runningRoot();
+    root.startGame({ hero, progress });
+    root.addOverLay();
+    const overlay = root.overlayFrame;
+    root.addOverLay();
+    await settle(root);
+    expect(root.camera.viewport.children).toEqual([overlay]);
+
+    root.resetGame();
+    await settle(root);
+    expect([root.camera.viewport.children, root.overlayFrame]).toEqual([[], undefined]);
   });
 
   it('closes selections on a tap-down on the bare play area, after the tap handler has returned', async () => {

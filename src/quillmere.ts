@@ -1,5 +1,8 @@
 import type { BookRouterComponent } from './components/book/book_router_component';
 import { BackgroundComponent } from './components/background_component';
+import { CardListDialogComponent } from './components/card/card_list_dialog_component';
+import { CardSelectDialogComponent } from './components/card/card_select_dialog_component';
+import { OverlayFrameComponent } from './components/overlay/overlay_frame_component';
 import type { PageComponent } from './components/page/page';
 import { HomePageComponent } from './components/page/home_page';
 import { PlayAreaComponent } from './components/play_area_component';
@@ -47,6 +50,8 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
   private _hero: Hero | undefined;
   private _progress: Progress | undefined;
   private _playArea: PlayAreaComponent | undefined;
+  /** The heads-up overlay in the viewport, from the end of the tutorial until the run's screens end. */
+  overlayFrame: OverlayFrameComponent | undefined;
   /** Asynchronous, so listeners close their views only after the emitting tap handler has returned. */
   readonly cancelSelectionController = new StreamController<void>();
   private isGameOverRunning = false;
@@ -126,14 +131,17 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
   /** Ends the run's screens and shows a new home page; the hero and progress stay until the next start. */
   resetGame(): void {
     GameDataFactory.instance.reset();
-    // The heads-up overlay (OverlayFrameComponent) is not built yet, so there is none to remove.
+    this.overlayFrame?.removeFromParent();
+    this.overlayFrame = undefined;
     this.playArea.removeFromParent();
     void this.world.add(new HomePageComponent());
   }
 
   /** Adds the heads-up overlay unless it is there. */
   addOverLay(): void {
-    // The heads-up overlay (OverlayFrameComponent) is not built yet.
+    if (this.overlayFrame) return;
+    this.overlayFrame = new OverlayFrameComponent();
+    void this.camera.viewport.add(this.overlayFrame);
   }
 
   /** Once at a time, however many hero deaths call it: ends the fight and swaps in the defeat page. */
@@ -154,18 +162,20 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
   }
 
   /** Lists the cards of a pile over the play area. */
-  showCardList(_cards: readonly Card[], _shouldSort: boolean): void {
-    // The card list dialog (CardListDialogComponent) is not built yet.
+  showCardList(cards: readonly Card[], shouldSort: boolean): void {
+    void this.playArea.add(new CardListDialogComponent([...cards], shouldSort));
   }
 
-  showCardDetail(_card: Card): void {
-    // The card detail screen (CardDetailScreenComponent) and the tutorial combat page are not built yet.
+  /** Opens the full-screen detail of a card, replacing one open. */
+  showCardDetail(card: Card): void {
+    this.playArea.cardDetail = card;
+    // The tutorial combat page (TutorialCombatPageComponent) is not built yet: its tutorial moves on here.
   }
 
-  selectCardsFrom<T extends Card = Card>(_cards: readonly T[], _max: number, _min: number): Promise<T[]> {
-    // Refused rather than answered with no cards: an effect must not go on as if the player had chosen.
-    return Promise.reject(
-      new Error('The card selection dialog (CardSelectDialogComponent) is not built yet'),
-    );
+  /** Lets the player pick cards over the play area; resolves with the picks once confirmed. */
+  selectCardsFrom<T extends Card = Card>(cards: readonly T[], max: number, min: number): Promise<T[]> {
+    const dialog = new CardSelectDialogComponent<T>([...cards], max, min);
+    void this.playArea.add(dialog);
+    return dialog.completion;
   }
 }

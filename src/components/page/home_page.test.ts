@@ -10,12 +10,14 @@ import { Completer } from '../../platform/streams';
 import { flush, TapGame } from '../../utils/fixtures/tap_game';
 import { GameDataFactory } from '../../utils/game_data_factory';
 import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
+import { InvestButton } from '../overlay/invest_button';
 import { HomePageComponent } from './home_page';
 
 const imageSizes: Record<string, [number, number]> = {
   'home_page.png': [1538, 922],
   'start_btn.png': [360, 96],
   'continue_btn.png': [360, 96],
+  'invest.png': [106, 136],
 };
 
 interface StartOptions {
@@ -88,6 +90,21 @@ describe('HomePageComponent', () => {
   ])('on a %o screen stands at the bottom middle, %o', async (screen, at) => {
     const { page } = await showHomePage('nothing', screen);
     expect(page.position).toEqual(at);
+  });
+
+  it('keeps the questionnaire button at the top right of the desk, and takes it along when it leaves', async () => {
+    const { game, page } = await showHomePage('nothing', new Vector2(2400, 1080));
+    const invest = () => game.world.children.filter((child) => child instanceof InvestButton);
+    // It loads its own picture and label after the page's load.
+    await flush();
+    game.tick(0);
+    expect(invest().map((button) => button.position)).toEqual([new Vector2(2200, 200)]);
+
+    game.tap(1200, 920);
+    game.startDone.complete();
+    await flush();
+    game.tick(0);
+    expect([page.isMounted, invest()]).toEqual([false, []]);
   });
 
   it('"start" begins a new run though one is saved, then leaves the world', async () => {

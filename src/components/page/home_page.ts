@@ -10,6 +10,7 @@ import { DESIGN_HEIGHT, getDesignWidth } from '../../utils/design_size';
 import { HasGameReference } from '../../utils/has_game_reference';
 import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
+import { InvestButton } from '../overlay/invest_button';
 
 const log = Logger.named('HomePageComponent');
 
@@ -28,6 +29,8 @@ interface SavedRun {
 export class HomePageComponent extends HasGameReference(SpriteComponent) {
   readonly startButton: MySpriteButtonComponent;
   readonly continueButton: MySpriteButtonComponent;
+  /** Beside the page on the desk, not on it; made at load. */
+  private investButton: InvestButton | undefined;
   /** Set by the first tap on either button, so a second tap during the start begins no second run. */
   private leaving = false;
 
@@ -56,11 +59,22 @@ export class HomePageComponent extends HasGameReference(SpriteComponent) {
       await this.add(this.continueButton);
       this.startButton.y += 40;
     }
+    if (this.parent) {
+      this.investButton = new InvestButton();
+      void this.parent.add(this.investButton);
+    }
   }
 
   override onGameResize(size: Vector2): void {
-    this.position.set(getDesignWidth(size) / 2, DESIGN_HEIGHT);
+    const designWidth = getDesignWidth(size);
+    this.position.set(designWidth / 2, DESIGN_HEIGHT);
+    this.investButton?.position.set(designWidth - 200, 200);
     super.onGameResize(size);
+  }
+
+  override onRemove(): void {
+    this.investButton?.removeFromParent();
+    this.investButton = undefined;
   }
 
   /** Starts a new run (none) or continues the saved one, then takes the home page away. */

@@ -1,0 +1,130 @@
+// Real buffs and skills from the tables: the hero's and an enemy's buff bars changing every 1.5 s, two
+// buff explanation columns (one scrolled to its last card, one to its first; drag them), and the skill
+// bar with two skill cards open. A tap on the background closes the skill cards.
+import { BuffBarComponent } from '../../src/components/buff/buff_bar_component';
+import { BuffDescriptionsComponent } from '../../src/components/buff/buff_descriptions_component';
+import { SkillBarComponent } from '../../src/components/skill/skill_bar_component';
+import { Vector2, type Game } from '../../src/engine/component';
+import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
+import type { TapCallbacks } from '../../src/engine/input';
+import { Anchor, PositionComponent } from '../../src/engine/position';
+import { loadFonts } from '../../src/engine/text';
+import { Buff12 } from '../../src/game/buffs/buff_12';
+import { registerContent } from '../../src/game/content';
+import type { Hero } from '../../src/game/hero/hero';
+import type { BuffManager } from '../../src/model/buff_manager';
+import { StreamController } from '../../src/platform/streams';
+import { GameDataFactory } from '../../src/utils/game_data_factory';
+import { GAME_FONTS } from '../../src/utils/game_fonts';
+import { MyTextComponent } from '../../src/utils/my_text_component';
+import { TextPaint } from '../../src/utils/text_paint';
+import type { GalleryScene } from '../gallery_scene';
+
+const v = (x: number, y: number) => new Vector2(x, y);
+const DESIGN = v(1920, 1080);
+const CHANGE_EVERY = 1.5;
+
+const caption = (text: string, position: Vector2) =>
+  new MyTextComponent(text, new TextPaint({ fontFamily: 'Regular', fontSize: 26, color: 0xff5a4632 }), {
+    position,
+  });
+
+/** The page behind everything: a tap on it closes the open skill cards, as the play area's does. */
+class Background extends RectangleComponent implements TapCallbacks {
+  constructor(private readonly cancelSelection: StreamController<void>) {
+    super({ size: DESIGN, paint: new Paint({ color: 0xfff3e9d2 }) });
+  }
+
+  onTapDown(): void {
+    this.cancelSelection.add();
+  }
+}
+
+/** Every 1.5 s either adds a buff stack or takes the first buff's count down, as turns would. */
+class BuffChanger extends PositionComponent {
+  private elapsed = 0;
+  private step = 0;
+
+  constructor(private readonly buffs: BuffManager) {
+    super();
+  }
+
+  override update(dt: number): void {
+    this.elapsed += dt;
+    if (this.elapsed < CHANGE_EVERY) return;
+    this.elapsed = 0;
+    const factory = GameDataFactory.instance;
+    if (this.step++ % 2 === 0) this.buffs.addBuff(factory.createBuff(12, 3));
+    else this.buffs.reduceBuffCount(Buff12, 2);
+  }
+}
+
+/** Gives the gallery's plain game what the skill views ask of the game root. */
+function actAsGameRoot(game: Game, hero: Hero): StreamController<void> {
+  const cancelSelectionController = new StreamController<void>();
+  Object.defineProperty(game, 'cancelSelectionController', { value: cancelSelectionController });
+  Object.defineProperty(game, 'cancelSelectionEvents', { value: cancelSelectionController.stream });
+  Object.defineProperty(game, 'hero', { value: hero });
+  return cancelSelectionController;
+}
+
+export const buffsAndSkillsScene: GalleryScene = {
+  name: 'buffs-and-skills',
+  description: 'buff bars that change, scrollable buff explanations and the skill bar with open cards',
+  async build(game) {
+    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
+    setImages(new Images(loadImageFile, '../assets/images/'));
+    registerContent();
+    const factory = GameDataFactory.instance;
+    await factory.loadConfigFiles();
+
+    const hero = factory.createHero();
+    for (const id of [1, 4, 5, 6, 9]) hero.skills.addSkill(factory.createSkill(id));
+    const heroBuffs: Array<[number, number | null]> = [
+      [1, 3],
+      [3, 1],
+      [5, 2],
+      [7, 12],
+      [10, 120],
+      [18, null],
+    ];
+    for (const [id, count] of heroBuffs) hero.buffs.addBuff(factory.createBuff(id, count));
+    const enemy = factory.createEnemy([...factory.enemyConfigs.keys()][0]!);
+    for (const [id, count] of [
+      [2, 2],
+      [4, 5],
+      [8, 1],
+    ] as const) {
+      enemy.buffs.addBuff(factory.createBuff(id, count));
+    }
+    const cancelSelection = actAsGameRoot(game, hero);
+
+    const fit = Math.min(game.size.x / DESIGN.x, game.size.y / DESIGN.y);
+    const stage = new PositionComponent({ size: DESIGN, scale: v(fit, fit) });
+    void game.add(stage);
+    void stage.add(new Background(cancelSelection));
+
+    void stage.add(caption('hero buff bar (a stack of buff 12 comes and goes)', v(44, 20)));
+    void stage.add(new BuffBarComponent(hero.buffs, v(44, 64)));
+    void stage.add(new BuffChanger(hero.buffs));
+    void stage.add(caption('enemy buff bar at 0.7', v(44, 130)));
+    void stage.add(new BuffBarComponent(enemy.buffs, v(44, 174), { scale: v(0.7, 0.7) }));
+
+    const many = [...factory.buffConfigs.keys()].slice(0, 9).map((id) => factory.createBuff(id, 4));
+    void stage.add(caption('explanations, last card first (drag)', v(44, 240)));
+    void stage.add(new BuffDescriptionsComponent(many, Anchor.topLeft, v(44, 280), 760));
+    void stage.add(caption('first card first', v(560, 240)));
+    void stage.add(new BuffDescriptionsComponent(many, Anchor.topLeft, v(560, 280), 500, { fromTop: true }));
+    void stage.add(caption('three', v(1076, 560)));
+    void stage.add(new BuffDescriptionsComponent(many.slice(3, 6), Anchor.topLeft, v(1076, 600), 760));
+
+    void stage.add(caption('skills (tap one; tap the page to close)', v(976, 20)));
+    const skills = new SkillBarComponent();
+    void stage.add(skills).then(async () => {
+      const [first, , third] = skills.skills;
+      await Promise.all([first?.loaded, third?.loaded]);
+      first?.onTapCallback();
+      third?.onTapCallback();
+    });
+  },
+};

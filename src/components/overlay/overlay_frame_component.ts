@@ -1,0 +1,99 @@
+import { NineTileBox, NineTileBoxComponent } from '../../engine/drawing';
+import { Vector2 } from '../../engine/math/vector2';
+import { Anchor } from '../../engine/position';
+import { PersistenceManager } from '../../persistence/persistence_manager';
+import type { Subscription } from '../../platform/streams';
+import { DESIGN_HEIGHT, getDesignWidth, getScaleFactor } from '../../utils/design_size';
+import { HasGameReference } from '../../utils/has_game_reference';
+import { MySpriteButtonComponent } from '../common/my_sprite_button';
+import { SettingDialogComponent } from '../setting/setting_dialog_component';
+import { SkillBarComponent } from '../skill/skill_bar_component';
+import { HeroAtkComponent } from './hero_atk_component';
+import { HeroAvatar } from './hero_avatar';
+import { HeroDefComponent } from './hero_def_component';
+import { HeroGoldComponent } from './hero_gold_component';
+import { HeroTpComponent } from './hero_tp_component';
+import { HpBarComponent } from './hp_bar_component';
+
+/** The settings button keeps this far from the frame's right edge, whatever the screen's aspect. */
+const SETTING_BUTTON_INSET = 70;
+const SETTING_BUTTON_Y = 56;
+
+/**
+ * The heads-up overlay: a frame over the whole screen with the hero's portrait, hit points, stats and
+ * skills for the whole run, and the settings button. It lives in the camera's viewport and lays itself
+ * out in design units scaled to the screen.
+ *
+ *   const overlay = new OverlayFrameComponent();
+ *   void game.camera.viewport.add(overlay); // the hero must be set first
+ */
+export class OverlayFrameComponent extends HasGameReference(NineTileBoxComponent) {
+  settingButton: MySpriteButtonComponent | undefined;
+  private _settingDialog: SettingDialogComponent | undefined;
+  private _cancleSubscription: Subscription | undefined;
+
+  constructor() {
+    super({ anchor: Anchor.center });
+  }
+
+  override async onLoad(): Promise<void> {
+    this.nineTileBox = await NineTileBox.load('overlay.png', {
+      left: 1315,
+      top: 180,
+      right: 135,
+      bottom: 70,
+    });
+    const button = new MySpriteButtonComponent('setting/setting_icon.png', {
+      onTapCallback: this.showDialog,
+    });
+    this.settingButton = button;
+    const children = [
+      new HeroAvatar(),
+      new HpBarComponent(),
+      new HeroAtkComponent(),
+      new HeroDefComponent(),
+      new HeroGoldComponent(),
+      new HeroTpComponent(),
+      new SkillBarComponent(),
+      button,
+    ];
+    await Promise.all(children.map((child) => this.add(child)));
+  }
+
+  override onMount(): void {
+    this._cancleSubscription = this.game.cancelSelectionEvents.listen(this.closeDialog);
+  }
+
+  override onRemove(): void {
+    // Leaving with the dialog open saves nothing: only a cancel-selection event saves.
+    this._cancleSubscription?.cancel();
+    this._cancleSubscription = undefined;
+  }
+
+  override onGameResize(size: Vector2): void {
+    super.onGameResize(size);
+    this.position.setFrom(size).scale(0.5);
+    // Through the setter, so an open dialog and its mask follow the new width.
+    this.size = new Vector2(getDesignWidth(size), DESIGN_HEIGHT);
+    const scale = getScaleFactor(size);
+    this.scale.set(scale, scale);
+    this.settingButton?.position.set(this.width - SETTING_BUTTON_INSET, SETTING_BUTTON_Y);
+  }
+
+  /** Opens a new settings dialog, replacing an open one without saving. */
+  readonly showDialog = (): void => {
+    this._settingDialog?.removeFromParent();
+    const dialog = new SettingDialogComponent();
+    this._settingDialog = dialog;
+    void this.add(dialog);
+  };
+
+  private readonly closeDialog = (): void => {
+    const dialog = this._settingDialog;
+    if (!dialog) return;
+    // The store logs its own failures; nobody waits for the save.
+    PersistenceManager.instance.saveSetting().catch(() => undefined);
+    dialog.removeFromParent();
+    this._settingDialog = undefined;
+  };
+}

@@ -1,0 +1,103 @@
+import { Vector2 } from '../../engine/math/vector2';
+import { Anchor, PositionComponent } from '../../engine/position';
+import type { SimpleCard } from '../../model/simple_card';
+import type { Subscription } from '../../platform/streams';
+import { HasGameReference } from '../../utils/has_game_reference';
+import { OpacityMixin } from '../../utils/opacity_mixin';
+import { CardComponent } from '../card/card_component';
+import { CardDescriptionComponent } from '../card/card_description_component';
+import { BuyButtonComponent } from './buy_button_component';
+import { PriceTagComponent } from './price_tag_component';
+
+/** Offers right of this x open their descriptions to their left, so they stay on the page. */
+const RIGHTMOST_X = 1200;
+const SELECTED_PRIORITY = 100;
+
+/**
+ * A card for sale in the shop: the card view, slightly tilted, with its price tag kept level. Tapping
+ * it straightens it, lifts it over the other offers, opens its descriptions and, when the gold covers
+ * the price, shows the buy button.
+ *
+ *   new PricedCardComponent(card, true, (card, paid) => this.buyCard(card, paid), new Vector2(245, 615), 25, -Math.PI / 70);
+ */
+export class PricedCardComponent extends HasGameReference(OpacityMixin(PositionComponent)) {
+  readonly cardComponent: CardComponent<SimpleCard>;
+  readonly priceTag: PriceTagComponent;
+  readonly buyButton: BuyButtonComponent;
+  readonly cardDescription: CardDescriptionComponent;
+  isSelected = false;
+  private _cancelSelectionSubscription: Subscription | undefined;
+
+  constructor(
+    readonly card: SimpleCard,
+    readonly discounted: boolean,
+    readonly onBuy: (card: SimpleCard, price: number) => void,
+    position: Vector2,
+    readonly price: number,
+    /** The slot's tilt of the card view; the offer itself stays unrotated. */
+    readonly cardAngle: number,
+  ) {
+    super({ position, size: CardComponent.cardSize.clone(), anchor: Anchor.center });
+    this.cardComponent = new CardComponent(card, {
+      position: new Vector2(168, 253.5),
+      angle: cardAngle,
+      onTapCallback: () => this.onSelected(),
+    });
+    this.priceTag = new PriceTagComponent(this.priceToPay, new Vector2(188, 0), {
+      angle: -cardAngle,
+      originalPrice: discounted ? price : undefined,
+    });
+    this.buyButton = new BuyButtonComponent(() => this.onBuy(card, this.priceToPay), new Vector2(246, 72));
+    this.cardDescription =
+      position.x > RIGHTMOST_X
+        ? new CardDescriptionComponent(card.descriptions, {
+            position: new Vector2(8, 108),
+            anchor: Anchor.topRight,
+          })
+        : new CardDescriptionComponent(card.descriptions, {
+            position: new Vector2(328, 108),
+            anchor: Anchor.topLeft,
+          });
+  }
+
+  /** Half the price, rounded down, for the discounted offer. */
+  get priceToPay(): number {
+    return this.discounted ? Math.floor(this.price / 2) : this.price;
+  }
+
+  override async onLoad(): Promise<void> {
+    await this.add(this.cardComponent);
+    await this.cardComponent.add(this.priceTag);
+  }
+
+  override onMount(): void {
+    this._cancelSelectionSubscription = this.game.cancelSelectionEvents.listen(() => this.onDeselected());
+  }
+
+  override onRemove(): void {
+    this._cancelSelectionSubscription?.cancel();
+    this._cancelSelectionSubscription = undefined;
+  }
+
+  /** The card view was tapped. Whether it can be bought is judged now, not while it stays selected. */
+  onSelected(): void {
+    if (this.isSelected) return;
+    this.cardComponent.angle = 0;
+    this.priceTag.angle = 0;
+    if (this.game.hero.gold >= this.priceToPay) void this.cardComponent.add(this.buyButton);
+    void this.add(this.cardDescription);
+    this.priority = SELECTED_PRIORITY;
+    this.isSelected = true;
+  }
+
+  /** Any cancel-selection event: back to the row. */
+  onDeselected(): void {
+    if (!this.isSelected) return;
+    this.buyButton.removeFromParent();
+    this.cardDescription.removeFromParent();
+    this.cardComponent.angle = this.cardAngle;
+    this.priceTag.angle = -this.cardAngle;
+    this.priority = 0;
+    this.isSelected = false;
+  }
+}

@@ -1,0 +1,66 @@
+import { Vector2 } from '../../engine/math/vector2';
+import { Anchor, PositionComponent } from '../../engine/position';
+import type { Equipment } from '../../model/equipment';
+import type { Subscription } from '../../platform/streams';
+import { HasGameReference } from '../../utils/has_game_reference';
+import { OpacityMixin } from '../../utils/opacity_mixin';
+import { EquipmentCardComponent } from '../equipment/equipment_card_component';
+import { BuyButtonComponent } from './buy_button_component';
+import { PriceTagComponent } from './price_tag_component';
+
+/**
+ * An item for sale in the shop: its equipment card with the price tag. Tapping it shows the buy
+ * button when the gold covers the price.
+ *
+ *   new PricedEquipmentComponent(item, (item, paid) => this.buyEquipment(item, paid), new Vector2(280, 180), 104);
+ */
+export class PricedEquipmentComponent extends HasGameReference(OpacityMixin(PositionComponent)) {
+  readonly equipmentCard: EquipmentCardComponent;
+  readonly priceTag: PriceTagComponent;
+  readonly buyButton: BuyButtonComponent;
+  isSelected = false;
+  private _cancelSelectionSubscription: Subscription | undefined;
+
+  constructor(
+    readonly equipment: Equipment,
+    readonly onBuy: (equipment: Equipment, price: number) => void,
+    position: Vector2,
+    readonly price: number,
+  ) {
+    super({ position, size: new Vector2(432, 211), anchor: Anchor.center });
+    this.equipmentCard = new EquipmentCardComponent(equipment, {
+      position: new Vector2(216, 105.5),
+      onTapCallback: () => this.onSelected(),
+    });
+    this.priceTag = new PriceTagComponent(price, new Vector2(356, 0));
+    this.buyButton = new BuyButtonComponent(() => this.onBuy(equipment, price), new Vector2(414, 72));
+  }
+
+  override async onLoad(): Promise<void> {
+    await this.add(this.equipmentCard);
+    await this.equipmentCard.add(this.priceTag);
+  }
+
+  override onMount(): void {
+    this._cancelSelectionSubscription = this.game.cancelSelectionEvents.listen(() => this.onDeselected());
+  }
+
+  override onRemove(): void {
+    this._cancelSelectionSubscription?.cancel();
+    this._cancelSelectionSubscription = undefined;
+  }
+
+  /** The item was tapped; selected even when the gold falls short, only without the buy button. */
+  onSelected(): void {
+    if (this.isSelected) return;
+    if (this.game.hero.gold >= this.price) void this.equipmentCard.add(this.buyButton);
+    this.isSelected = true;
+  }
+
+  /** Any cancel-selection event closes the selection. */
+  onDeselected(): void {
+    if (!this.isSelected) return;
+    this.buyButton.removeFromParent();
+    this.isSelected = false;
+  }
+}
