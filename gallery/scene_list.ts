@@ -5,12 +5,14 @@ import { benchScene } from './scenes/bench';
 import { bookScene } from './scenes/book';
 import { buffsAndSkillsScene } from './scenes/buffs_and_skills';
 import { buttonsScene } from './scenes/buttons';
+import { cardPagesScene } from './scenes/card_pages';
 import { cardPilesScene } from './scenes/card_piles';
 import { cardDialogsScene } from './scenes/card_dialogs';
 import { cardsScene } from './scenes/cards';
 import { cameraWithHud } from './scenes/camera_with_hud';
 import { clippedChild } from './scenes/clipped_child';
 import { collisionBoxes } from './scenes/collision_boxes';
+import { combatAreaScene } from './scenes/combat_area';
 import { contactSheet } from './scenes/contact_sheet';
 import { dragArrowScene } from './scenes/drag_arrow';
 import { drawingNineSlice } from './scenes/drawing_nine_slice';
@@ -18,7 +20,11 @@ import { drawingRenderToImage } from './scenes/drawing_render_to_image';
 import { drawingShapes } from './scenes/drawing_shapes';
 import { drawingTint } from './scenes/drawing_tint';
 import { effectsScene } from './scenes/effects';
+import { enemyColumnScene } from './scenes/enemy_column';
 import { equipmentScene } from './scenes/equipment';
+import { eventScene } from './scenes/event';
+import { handScene } from './scenes/hand';
+import { heroPanelScene } from './scenes/hero_panel';
 import { heroSelectionScene } from './scenes/hero_selection';
 import { inputScene } from './scenes/input';
 import { overlayScene } from './scenes/overlay';
@@ -32,6 +38,7 @@ import { shaderWave } from './scenes/shader_wave';
 import { shopScene } from './scenes/shop';
 import { skeletalScene } from './scenes/skeletal';
 import { textRendering } from './scenes/text_rendering';
+import { tutorialPanelsScene } from './scenes/tutorial_panels';
 
 export const sceneList: readonly GalleryScene[] = [
   positionedRectangles,
@@ -57,12 +64,19 @@ export const sceneList: readonly GalleryScene[] = [
   buffsAndSkillsScene,
   cardDialogsScene,
   cardPilesScene,
+  cardPagesScene,
+  heroPanelScene,
+  combatAreaScene,
+  enemyColumnScene,
   dragArrowScene,
+  handScene,
   saveReload,
   contactSheet,
   equipmentScene,
   routeChoiceScene,
   rewardScene,
+  eventScene,
   shopScene,
+  tutorialPanelsScene,
   benchScene,
 ];

@@ -1,5 +1,9 @@
 import { beforeEach, expect, it, vi } from 'vitest';
+import { RewardCardPageComponent } from './components/reward/reward_card_page_component';
+import { RewardEquipmentPageComponent } from './components/reward/reward_equipment_page_component';
+import { TutorialComponent } from './components/tutorial/tutorial_component';
 import { PageServices } from './game/page_system/page_services';
+import { ScreenClasses } from './game/screen_services';
 import { PersistenceManager } from './persistence/persistence_manager';
 import { Level, Logger } from './platform/logging';
 import { Quillmere } from './quillmere';
@@ -42,4 +46,14 @@ it('stops when the store cannot be opened', async () => {
   vi.mocked(PersistenceManager.instance.init).mockRejectedValue(new Error('no store'));
   await expect(startUp()).rejects.toThrow('no store');
   expect(steps).toEqual(['fonts']);
+});
+
+it('registers the screen classes that the rules build', async () => {
+  await startUp();
+
+  expect(ScreenClasses.instance).toEqual({
+    TutorialComponent,
+    RewardCardPageComponent,
+    RewardEquipmentPageComponent,
+  });
 });

@@ -1,7 +1,11 @@
 import { registerPageComponents } from './components/page/page_factory';
+import { RewardCardPageComponent } from './components/reward/reward_card_page_component';
+import { RewardEquipmentPageComponent } from './components/reward/reward_equipment_page_component';
+import { TutorialComponent } from './components/tutorial/tutorial_component';
 import { buildConfig } from './config/build_config';
 import { registerContent } from './game/content';
 import { PageServices } from './game/page_system/page_services';
+import { ScreenClasses } from './game/screen_services';
 import { PersistenceManager } from './persistence/persistence_manager';
 import { consoleListener, Level, Logger } from './platform/logging';
 import { Quillmere } from './quillmere';
@@ -30,7 +34,6 @@ export async function startUp(): Promise<Quillmere> {
   PageServices.register({ saver: store, telemetry });
   registerContent();
   registerPageComponents();
-  // The screen classes the rules build (the tutorial panel and the reward choices) are not built yet,
-  // so ScreenClasses.register is still to come.
+  ScreenClasses.register({ TutorialComponent, RewardCardPageComponent, RewardEquipmentPageComponent });
   return new Quillmere();
 }

@@ -1,32 +1,15 @@
 import { Vector2 } from '../../src/engine/component';
 import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
 import { PositionComponent } from '../../src/engine/position';
-import type { Canvas } from '../../src/engine/render';
 import { MaskComponent } from '../../src/components/mask';
 import { MySpriteButtonComponent } from '../../src/components/common/my_sprite_button';
 import { StreamController } from '../../src/platform/streams';
 import { ButtonWrapperComponent } from '../../src/utils/button_wrapper';
 import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
+import { GalleryLabel } from '../gallery_label';
 import type { GalleryScene } from '../gallery_scene';
 
 const v = (x: number, y: number) => new Vector2(x, y);
-
-/** A grey line of text centred on its position, read from `text()` every frame. */
-class Label extends PositionComponent {
-  constructor(
-    readonly text: () => string,
-    position: Vector2,
-  ) {
-    super({ position });
-  }
-
-  override render(canvas: Canvas): void {
-    canvas.fillStyle = '#bbb';
-    canvas.font = '16px sans-serif';
-    canvas.textAlign = 'center';
-    canvas.fillText(this.text(), 0, 0);
-  }
-}
 
 /**
  * The game's controls: the confirm button (shrinks while pressed), a wrapped box, a panel dimmed by a
@@ -74,12 +57,22 @@ export const buttonsScene: GalleryScene = {
     shield.addAnimation(0, 'idle_player', true);
 
     void game.add(confirm);
-    void game.add(new Label(() => `taps: ${confirmTaps}`, v(180, 185)));
+    void game.add(new GalleryLabel(() => `taps: ${confirmTaps}`, v(180, 185), { font: '16px sans-serif' }));
     void game.add(wrapper);
-    void game.add(new Label(() => `wrapped box — taps: ${wrapperTaps}`, v(440, 185)));
+    void game.add(
+      new GalleryLabel(() => `wrapped box — taps: ${wrapperTaps}`, v(440, 185), { font: '16px sans-serif' }),
+    );
     void game.add(panel);
-    void game.add(new Label(() => `masked panel — cancel-selection events: ${cancels}`, v(210, 450)));
+    void game.add(
+      new GalleryLabel(() => `masked panel — cancel-selection events: ${cancels}`, v(210, 450), {
+        font: '16px sans-serif',
+      }),
+    );
     void game.add(shield);
-    void game.add(new Label(() => 'shield: come_out_player, then idle_player', v(560, 450)));
+    void game.add(
+      new GalleryLabel(() => 'shield: come_out_player, then idle_player', v(560, 450), {
+        font: '16px sans-serif',
+      }),
+    );
   },
 };

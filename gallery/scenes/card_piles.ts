@@ -11,7 +11,6 @@ import { CardPreviewArea } from '../../src/components/combat/card_preview_area';
 import { Component, Vector2 } from '../../src/engine/component';
 import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
 import { PositionComponent } from '../../src/engine/position';
-import type { Canvas } from '../../src/engine/render';
 import { loadFonts } from '../../src/engine/text';
 import { registerContent } from '../../src/game/content';
 import type { HandArea } from '../../src/game/screen_services';
@@ -22,29 +21,13 @@ import { StreamController } from '../../src/platform/streams';
 import { GAME_FONTS } from '../../src/utils/game_fonts';
 import { GameDataFactory } from '../../src/utils/game_data_factory';
 import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
+import { GalleryLabel } from '../gallery_label';
 import type { GalleryScene } from '../gallery_scene';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const AREA_HEIGHT = 507;
 /** Seconds between two steps of the cycle. */
 const STEP = 0.9;
-
-/** A grey line of text, read from `text()` every frame. */
-class Label extends PositionComponent {
-  constructor(
-    readonly text: () => string,
-    position: Vector2,
-  ) {
-    super({ position });
-  }
-
-  override render(canvas: Canvas): void {
-    canvas.fillStyle = '#555';
-    canvas.font = '18px sans-serif';
-    canvas.textAlign = 'center';
-    canvas.fillText(this.text(), 0, 0);
-  }
-}
 
 /** The hand is not shown here; the cycle never sends a card to it. */
 const noHand: HandArea = { addCard: async () => {}, removeCard: () => false };
@@ -142,7 +125,14 @@ export const cardPilesScene: GalleryScene = {
     deck.slice(4).forEach((card) => drawPile.addCard(card));
 
     game.add(new QueueCycle(row, drawPile, discardPile, consumePile));
-    game.add(new Label(() => listed, v(width / 2, top + 470)));
-    game.add(new Label(() => `consumed: ${consumePile.cards.length}`, v(width / 2, top + 495)));
+    game.add(
+      new GalleryLabel(() => listed, v(width / 2, top + 470), { color: '#555', font: '18px sans-serif' }),
+    );
+    game.add(
+      new GalleryLabel(() => `consumed: ${consumePile.cards.length}`, v(width / 2, top + 495), {
+        color: '#555',
+        font: '18px sans-serif',
+      }),
+    );
   },
 };

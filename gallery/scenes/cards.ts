@@ -6,8 +6,6 @@ import { CardComponent } from '../../src/components/card/card_component';
 import { CardDescriptionComponent } from '../../src/components/card/card_description_component';
 import { Component, Vector2 } from '../../src/engine/component';
 import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
-import { PositionComponent } from '../../src/engine/position';
-import type { Canvas } from '../../src/engine/render';
 import { loadFonts } from '../../src/engine/text';
 import { registerContent } from '../../src/game/content';
 import type { Card } from '../../src/model/card';
@@ -16,28 +14,12 @@ import type { SimpleCard } from '../../src/model/simple_card';
 import { GAME_FONTS } from '../../src/utils/game_fonts';
 import { GameDataFactory } from '../../src/utils/game_data_factory';
 import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
+import { GalleryLabel } from '../gallery_label';
 import type { GalleryScene } from '../gallery_scene';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const SCALE = 0.7;
 const SPACING = 260;
-
-/** A grey line of text centred under a card. */
-class Label extends PositionComponent {
-  constructor(
-    readonly text: string,
-    position: Vector2,
-  ) {
-    super({ position });
-  }
-
-  override render(canvas: Canvas): void {
-    canvas.fillStyle = '#555';
-    canvas.font = '16px sans-serif';
-    canvas.textAlign = 'center';
-    canvas.fillText(this.text, 0, 0);
-  }
-}
 
 /** Asks every card for its glow each frame on one shared clock, as the hand does. */
 class GlowDriver extends Component {
@@ -91,7 +73,12 @@ export const cardsScene: GalleryScene = {
       const x = 160 + i * SPACING;
       const view = new CardComponent(card, { position: v(x, 250), scale: v(SCALE, SCALE) });
       game.add(view);
-      game.add(new Label(`${label} · ${animation.name}`, v(x, 450)));
+      game.add(
+        new GalleryLabel(`${label} · ${animation.name}`, v(x, 450), {
+          color: '#555',
+          font: '16px sans-serif',
+        }),
+      );
       glows.push([view, animation]);
     });
     game.add(new GlowDriver(glows));
@@ -100,6 +87,6 @@ export const cardsScene: GalleryScene = {
     const faded = new CardComponent(firstOfRarity(factory, 3), { position: v(160, 700), scale: v(0.5, 0.5) });
     faded.opacity = 0.5;
     game.add(faded);
-    game.add(new Label('opacity 0.5', v(160, 850)));
+    game.add(new GalleryLabel('opacity 0.5', v(160, 850), { color: '#555', font: '16px sans-serif' }));
   },
 };

@@ -12,28 +12,12 @@ import {
   SequenceEffect,
 } from '../../src/engine/effects';
 import { Anchor, PositionComponent } from '../../src/engine/position';
-import type { Canvas } from '../../src/engine/render';
 import { FilledBox } from '../filled_box';
+import { GalleryLabel } from '../gallery_label';
 import type { GalleryScene } from '../gallery_scene';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const size = v(80, 80);
-
-/** A line of grey text above the demo it names. */
-class Caption extends PositionComponent {
-  constructor(
-    readonly text: string,
-    position: Vector2,
-  ) {
-    super({ position });
-  }
-
-  override render(canvas: Canvas): void {
-    canvas.fillStyle = '#bbb';
-    canvas.font = '14px sans-serif';
-    canvas.fillText(this.text, 0, 0);
-  }
-}
 
 /** Calls `act` every `period` seconds of game time. */
 class Every extends Component {
@@ -109,7 +93,7 @@ export const effectsScene: GalleryScene = {
   build(game) {
     const column = (i: number) => 90 + i * 150;
     const demo = (i: number, caption: string, box: PositionComponent) => {
-      game.add(new Caption(caption, v(column(i) - 60, 60)));
+      game.add(new GalleryLabel(caption, v(column(i) - 60, 60), { align: 'start' }));
       game.add(box);
       return box;
     };
@@ -165,14 +149,14 @@ export const effectsScene: GalleryScene = {
 
     const shaken = new FilledBox('#455a64', { position: v(column(0), 320), size, anchor: Anchor.center });
     game.add(shaken);
-    game.add(new Caption('overlapping shakes', v(column(0) - 60, 250)));
+    game.add(new GalleryLabel('overlapping shakes', v(column(0) - 60, 250), { align: 'start' }));
     game.add(new Every(0.9, () => shaken.add(shake())));
     game.add(new Every(1.3, () => shaken.add(shake())));
 
-    game.add(new Caption('rise, grow, fade', v(column(2) - 60, 250)));
+    game.add(new GalleryLabel('rise, grow, fade', v(column(2) - 60, 250), { align: 'start' }));
     game.add(new Every(0.35, () => game.add(floatingSquare(v(column(2), 420)))));
 
-    game.add(new Caption('fly, turn, shrink, remove', v(column(3) - 40, 250)));
+    game.add(new GalleryLabel('fly, turn, shrink, remove', v(column(3) - 40, 250), { align: 'start' }));
     flyingCard(game, v(column(3), 320), v(column(4) + 40, 400));
   },
 };

@@ -1,8 +1,7 @@
 import { Vector2 } from '../../src/engine/component';
 import { Images, loadImageFile } from '../../src/engine/drawing';
-import { PositionComponent } from '../../src/engine/position';
-import type { Canvas } from '../../src/engine/render';
 import { SkeletalComponent } from '../../src/engine/skeletal';
+import { GalleryLabel } from '../gallery_label';
 import type { GalleryScene } from '../gallery_scene';
 
 /** The seconds into "wave" at which the still puppets stand: the arm points down-right at 45°. */
@@ -10,23 +9,6 @@ export const STILL_TIME = 0.3;
 
 /** The gallery page sits one folder below the assets, as for its texts. */
 const pages = new Images(loadImageFile, '../');
-
-/** A grey line of text centred under a puppet. */
-class Label extends PositionComponent {
-  constructor(
-    readonly text: string,
-    position: Vector2,
-  ) {
-    super({ position });
-  }
-
-  override render(canvas: Canvas): void {
-    canvas.fillStyle = '#bbb';
-    canvas.font = '14px sans-serif';
-    canvas.textAlign = 'center';
-    canvas.fillText(this.text, 0, 0);
-  }
-}
 
 /**
  * The puppet of assets/spine/gallery/puppet/ (red torso, blue head, green arm with a yellow hand;
@@ -52,7 +34,7 @@ export const skeletalScene: GalleryScene = {
         component.timeScale = 0;
       }
       game.add(component);
-      game.add(new Label(label, new Vector2(x, 336)));
+      game.add(new GalleryLabel(label, new Vector2(x, 336)));
       return component;
     };
     await puppet(120, 'waving');

@@ -1,13 +1,27 @@
 import {
+  ChangePageData,
+  CombatPageData,
+  DeckPageData,
   DefeatPageData,
+  DeletionPageData,
+  EventPageData,
+  FusionPageData,
   HeroSelectionPageData,
+  InsightPageData,
   RewardPageData,
   RouteDirectoryPageData,
   ShopPageData,
+  SpringPageData,
   TreasurePageData,
   VictoryPageData,
 } from '../../game/page_system';
+import { ChangePageComponent } from './change_page';
+import { CombatPageComponent } from './combat_page';
+import { DeckPageComponent } from './deck_page';
 import { DefeatPageComponent } from './defeat_page';
+import { DeletionPageComponent } from './deletion_page';
+import { EventPageComponent } from './event_page';
+import { FusionPageComponent } from './fusion_page';
 import { HeroSelectionPageComponent } from './hero_selection_page';
 import { PageComponent, pageKind, type PageKind } from './page';
 import { RewardPageComponent } from './reward_page_component';
@@ -27,6 +41,14 @@ const pageKinds: readonly PageKind[] = [
   pageKind(RewardPageData, (data) => new RewardPageComponent(data)),
   pageKind(TreasurePageData, (data) => new RewardPageComponent(data)),
   pageKind(RouteDirectoryPageData, (data) => new RouteDirPageComponent(data)),
+  pageKind(CombatPageData, (data) => new CombatPageComponent(data)),
+  pageKind(DeckPageData, (data) => new DeckPageComponent(data)),
+  pageKind(ChangePageData, (data) => new ChangePageComponent(data)),
+  pageKind(DeletionPageData, (data) => new DeletionPageComponent(data)),
+  pageKind(FusionPageData, (data) => new FusionPageComponent(data)),
+  pageKind(EventPageData, (data) => new EventPageComponent(data)),
+  pageKind(SpringPageData, (data) => new EventPageComponent(data)),
+  pageKind(InsightPageData, (data) => new EventPageComponent(data)),
 ];
 
 /** Installs the page factory; once at start-up, before the book shows its first page. */

@@ -1,0 +1,19 @@
+import { Vector2 } from '../../engine/math/vector2';
+import type { Hero } from '../../game/hero/hero';
+import type { MyTextComponent } from '../../utils/my_text_component';
+import { HeroValueBox } from './hero_value_box';
+
+/** The hero panel's defence box: the hero's current defence on its container. */
+export class DefenseComponent extends HeroValueBox {
+  constructor(hero: Hero, position: Vector2, scale?: Vector2) {
+    super(hero, position, scale, {
+      image: 'combat/def_container.png',
+      textCenter: new Vector2(72, 52),
+      value: (h) => h.def,
+    });
+  }
+
+  get defText(): MyTextComponent {
+    return this.valueText;
+  }
+}

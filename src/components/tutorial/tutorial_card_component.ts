@@ -1,0 +1,53 @@
+import { Sprite, SpriteComponent } from '../../engine/drawing';
+import { Vector2 } from '../../engine/math/vector2';
+import { Anchor } from '../../engine/position';
+import { getDesignWidth } from '../../utils/design_size';
+import { IconTextPaint } from '../../utils/icon_text_paint';
+import { MyTextBoxComponent } from '../../utils/my_text_box_component';
+
+/** The card hangs this far from the screen's top right corner. */
+const CORNER_INSET = 50;
+
+/**
+ * The text card of the tutorial's explanation panels, hung at the top right of the screen.
+ *
+ *   const card = new TutorialCardComponent(step.text, { keywords: step.keywords });
+ *   card.text = next.text; // replaces the text in place
+ */
+export class TutorialCardComponent extends SpriteComponent {
+  readonly _textBox: MyTextBoxComponent<IconTextPaint>;
+
+  /** Without `keywords` every keyword of the glossary is coloured. */
+  constructor(text: string, { keywords }: { keywords?: readonly string[] } = {}) {
+    super({ anchor: Anchor.topRight, size: new Vector2(603, 364) });
+    this._textBox = new MyTextBoxComponent(
+      { maxWidth: 454, margins: { left: 20, top: 20, right: 20, bottom: 20 } },
+      new Vector2(34, 130),
+      text,
+      new IconTextPaint(
+        { fontFamily: 'Regular', fontSize: 32, lineHeight: 1.5, color: 0xff000000 },
+        { keywords },
+      ),
+      { anchor: Anchor.topLeft },
+    );
+  }
+
+  get text(): string {
+    return this._textBox.text;
+  }
+
+  set text(value: string) {
+    this._textBox.text = value;
+  }
+
+  override async onLoad(): Promise<void> {
+    this.sprite = await Sprite.load('tutorial_card.png');
+    this.size = this.sprite.srcSize;
+    await this.add(this._textBox);
+  }
+
+  override onGameResize(size: Vector2): void {
+    super.onGameResize(size);
+    this.position.set(getDesignWidth(size) - CORNER_INSET, CORNER_INSET);
+  }
+}
