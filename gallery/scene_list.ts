@@ -22,6 +22,7 @@ import { drawingTint } from './scenes/drawing_tint';
 import { effectsScene } from './scenes/effects';
 import { enemyColumnScene } from './scenes/enemy_column';
 import { equipmentScene } from './scenes/equipment';
+import { equipmentPagesScene } from './scenes/equipment_pages';
 import { eventScene } from './scenes/event';
 import { handScene } from './scenes/hand';
 import { heroPanelScene } from './scenes/hero_panel';
@@ -37,8 +38,10 @@ import { shaderInvert } from './scenes/shader_invert';
 import { shaderWave } from './scenes/shader_wave';
 import { shopScene } from './scenes/shop';
 import { skeletalScene } from './scenes/skeletal';
+import { talentTreeScene } from './scenes/talent_tree';
 import { textRendering } from './scenes/text_rendering';
 import { tutorialPanelsScene } from './scenes/tutorial_panels';
+import { tutorialFightScene } from './scenes/tutorial_fight';
 
 export const sceneList: readonly GalleryScene[] = [
   positionedRectangles,
@@ -73,10 +76,13 @@ export const sceneList: readonly GalleryScene[] = [
   saveReload,
   contactSheet,
   equipmentScene,
+  equipmentPagesScene,
   routeChoiceScene,
   rewardScene,
   eventScene,
   shopScene,
   tutorialPanelsScene,
+  tutorialFightScene,
   benchScene,
+  talentTreeScene,
 ];

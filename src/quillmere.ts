@@ -5,6 +5,7 @@ import { CardSelectDialogComponent } from './components/card/card_select_dialog_
 import { OverlayFrameComponent } from './components/overlay/overlay_frame_component';
 import type { PageComponent } from './components/page/page';
 import { HomePageComponent } from './components/page/home_page';
+import { TutorialCombatPageComponent } from './components/page/tutorial_combat_page';
 import { PlayAreaComponent } from './components/play_area_component';
 import { PrivatePolicyDialogComponent } from './components/private_policy_dialog';
 import { CustomScaleDetector } from './custom_scale_detector';
@@ -169,7 +170,9 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
   /** Opens the full-screen detail of a card, replacing one open. */
   showCardDetail(card: Card): void {
     this.playArea.cardDetail = card;
-    // The tutorial combat page (TutorialCombatPageComponent) is not built yet: its tutorial moves on here.
+    // The tutorial has a step that waits for the player to open a card's detail.
+    const page = this.currentPage;
+    if (page instanceof TutorialCombatPageComponent) page.showTutorial19();
   }
 
   /** Lets the player pick cards over the play area; resolves with the picks once confirmed. */

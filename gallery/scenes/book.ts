@@ -1,14 +1,10 @@
 import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, setImages } from '../../src/engine/drawing';
-import { Anchor, PositionComponent } from '../../src/engine/position';
+import { PositionComponent } from '../../src/engine/position';
 import type { Canvas } from '../../src/engine/render';
-import { loadFonts } from '../../src/engine/text';
-import { BookComponent } from '../../src/components/book/book_component';
 import { PageComponent, pageKind } from '../../src/components/page/page';
 import {
   DeckPageData,
   EquipmentPageData,
-  PageServices,
   RouteDirectoryPageData,
   ShopPageData,
   TalentPageData,
@@ -16,12 +12,12 @@ import {
 } from '../../src/game/page_system';
 import { Progress } from '../../src/game/progress/progress';
 import { SinglePlaceScene } from '../../src/model/single_place_scene';
-import { StreamController } from '../../src/platform/streams';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
 import { TutorialManager } from '../../src/utils/tutorial_manager';
+import { openBook } from '../book_stage';
 import type { GalleryScene } from '../gallery_scene';
-
-const DESIGN_SIZE = new Vector2(2000, 1080);
+import { loadGalleryFonts, useGameImages } from '../game_assets';
+import { standInGame } from '../stand_in_game';
+import { registerStandInPageServices } from '../stand_in_page_services';
 
 /** A page that writes its kind in the middle; the run's page offers "继续旅程" as it enters. */
 class NamedPage extends PageComponent {
@@ -61,30 +57,18 @@ export const bookScene: GalleryScene = {
   name: 'book',
   description: 'the book with its page and bookmarks: tap a top bookmark or the bottom one to turn pages',
   async build(game) {
-    // The book's controls emit on the game root's controller and read its run; the gallery's plain game gets them here.
+    // The book's controls emit on the game root's controller and read its run.
     const progress = new Progress(false, [
       new SinglePlaceScene(1, 0, '林间', new ShopPageData(1)),
       new SinglePlaceScene(1, 1, '溪边', new ShopPageData(1)),
     ]);
-    const root = Object.assign(game, { cancelSelectionController: new StreamController<void>(), progress });
-    const nothing = () => Promise.resolve();
-    PageServices.register({
-      saver: { saveGameData: nothing, clearGameData: nothing },
-      telemetry: { enterPage: nothing },
-    });
+    standInGame(game, { progress });
+    registerStandInPageServices();
     TutorialManager.instance.tutorialCompleted = true;
     const kinds = [RouteDirectoryPageData, DeckPageData, TalentPageData, EquipmentPageData];
     PageComponent.registerKinds(kinds.map((data) => pageKind<PageData>(data, (d) => new NamedPage(d))));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-
-    game.camera.viewfinder.anchor = Anchor.center;
-    game.camera.viewfinder.visibleGameSize = DESIGN_SIZE;
-    game.camera.viewfinder.position.setFrom(DESIGN_SIZE.clone().scale(0.5));
-    const book = new BookComponent();
-    const playArea = new PositionComponent({ size: DESIGN_SIZE, children: [book] });
-    // The pages reach the router through the root.
-    Object.defineProperty(root, 'bookRouter', { get: () => book.pageContainer });
-    void game.world.add(playArea);
+    useGameImages();
+    await loadGalleryFonts();
+    openBook(game);
   },
 };

@@ -4,41 +4,21 @@
 import { BuffBarComponent } from '../../src/components/buff/buff_bar_component';
 import { BuffDescriptionsComponent } from '../../src/components/buff/buff_descriptions_component';
 import { SkillBarComponent } from '../../src/components/skill/skill_bar_component';
-import { Vector2, type Game } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
-import type { TapCallbacks } from '../../src/engine/input';
+import { Vector2 } from '../../src/engine/component';
 import { Anchor, PositionComponent } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
 import { Buff12 } from '../../src/game/buffs/buff_12';
-import { registerContent } from '../../src/game/content';
-import type { Hero } from '../../src/game/hero/hero';
 import type { BuffManager } from '../../src/model/buff_manager';
-import { StreamController } from '../../src/platform/streams';
 import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
-import { MyTextComponent } from '../../src/utils/my_text_component';
-import { TextPaint } from '../../src/utils/text_paint';
+import { CancelSelectionBackdrop } from '../cancel_selection_backdrop';
+import { fittedStage } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { gameCaption } from '../game_caption';
+import { loadGameAssets } from '../game_assets';
+import { standInGame } from '../stand_in_game';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const DESIGN = v(1920, 1080);
 const CHANGE_EVERY = 1.5;
-
-const caption = (text: string, position: Vector2) =>
-  new MyTextComponent(text, new TextPaint({ fontFamily: 'Regular', fontSize: 26, color: 0xff5a4632 }), {
-    position,
-  });
-
-/** The page behind everything: a tap on it closes the open skill cards, as the play area's does. */
-class Background extends RectangleComponent implements TapCallbacks {
-  constructor(private readonly cancelSelection: StreamController<void>) {
-    super({ size: DESIGN, paint: new Paint({ color: 0xfff3e9d2 }) });
-  }
-
-  onTapDown(): void {
-    this.cancelSelection.add();
-  }
-}
 
 /** Every 1.5 s either adds a buff stack or takes the first buff's count down, as turns would. */
 class BuffChanger extends PositionComponent {
@@ -59,24 +39,11 @@ class BuffChanger extends PositionComponent {
   }
 }
 
-/** Gives the gallery's plain game what the skill views ask of the game root. */
-function actAsGameRoot(game: Game, hero: Hero): StreamController<void> {
-  const cancelSelectionController = new StreamController<void>();
-  Object.defineProperty(game, 'cancelSelectionController', { value: cancelSelectionController });
-  Object.defineProperty(game, 'cancelSelectionEvents', { value: cancelSelectionController.stream });
-  Object.defineProperty(game, 'hero', { value: hero });
-  return cancelSelectionController;
-}
-
 export const buffsAndSkillsScene: GalleryScene = {
   name: 'buffs-and-skills',
   description: 'buff bars that change, scrollable buff explanations and the skill bar with open cards',
   async build(game) {
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    registerContent();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
+    const factory = await loadGameAssets();
 
     const hero = factory.createHero();
     for (const id of [1, 4, 5, 6, 9]) hero.skills.addSkill(factory.createSkill(id));
@@ -97,28 +64,29 @@ export const buffsAndSkillsScene: GalleryScene = {
     ] as const) {
       enemy.buffs.addBuff(factory.createBuff(id, count));
     }
-    const cancelSelection = actAsGameRoot(game, hero);
+    // What the skill views ask of the game root.
+    const root = standInGame(game, { hero });
 
-    const fit = Math.min(game.size.x / DESIGN.x, game.size.y / DESIGN.y);
-    const stage = new PositionComponent({ size: DESIGN, scale: v(fit, fit) });
+    const stage = fittedStage(game, DESIGN);
     void game.add(stage);
-    void stage.add(new Background(cancelSelection));
+    // A tap on the page closes the open skill cards.
+    void stage.add(new CancelSelectionBackdrop(root.cancelSelectionController, { size: DESIGN }));
 
-    void stage.add(caption('hero buff bar (a stack of buff 12 comes and goes)', v(44, 20)));
+    void stage.add(gameCaption('hero buff bar (a stack of buff 12 comes and goes)', v(44, 20)));
     void stage.add(new BuffBarComponent(hero.buffs, v(44, 64)));
     void stage.add(new BuffChanger(hero.buffs));
-    void stage.add(caption('enemy buff bar at 0.7', v(44, 130)));
+    void stage.add(gameCaption('enemy buff bar at 0.7', v(44, 130)));
     void stage.add(new BuffBarComponent(enemy.buffs, v(44, 174), { scale: v(0.7, 0.7) }));
 
     const many = [...factory.buffConfigs.keys()].slice(0, 9).map((id) => factory.createBuff(id, 4));
-    void stage.add(caption('explanations, last card first (drag)', v(44, 240)));
+    void stage.add(gameCaption('explanations, last card first (drag)', v(44, 240)));
     void stage.add(new BuffDescriptionsComponent(many, Anchor.topLeft, v(44, 280), 760));
-    void stage.add(caption('first card first', v(560, 240)));
+    void stage.add(gameCaption('first card first', v(560, 240)));
     void stage.add(new BuffDescriptionsComponent(many, Anchor.topLeft, v(560, 280), 500, { fromTop: true }));
-    void stage.add(caption('three', v(1076, 560)));
+    void stage.add(gameCaption('three', v(1076, 560)));
     void stage.add(new BuffDescriptionsComponent(many.slice(3, 6), Anchor.topLeft, v(1076, 600), 760));
 
-    void stage.add(caption('skills (tap one; tap the page to close)', v(976, 20)));
+    void stage.add(gameCaption('skills (tap one; tap the page to close)', v(976, 20)));
     const skills = new SkillBarComponent();
     void stage.add(skills).then(async () => {
       const [first, , third] = skills.skills;

@@ -1,13 +1,14 @@
 import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
+import { Paint, RectangleComponent } from '../../src/engine/drawing';
 import { PositionComponent } from '../../src/engine/position';
 import { MaskComponent } from '../../src/components/mask';
 import { MySpriteButtonComponent } from '../../src/components/common/my_sprite_button';
-import { StreamController } from '../../src/platform/streams';
 import { ButtonWrapperComponent } from '../../src/utils/button_wrapper';
 import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
 import { GalleryLabel } from '../gallery_label';
 import type { GalleryScene } from '../gallery_scene';
+import { loadSkeletalPage, useGameImages } from '../game_assets';
+import { standInGame } from '../stand_in_game';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 
@@ -20,14 +21,11 @@ export const buttonsScene: GalleryScene = {
   name: 'buttons',
   description: 'an image button, a wrapped button, a mask and a skeletal shield loaded by name',
   async build(game) {
-    // The controls emit on the game root's controller; the gallery's plain game gets one here.
-    const cancelSelectionController = new StreamController<void>();
-    Object.assign(game, { cancelSelectionController });
+    // The controls emit on the game root's controller.
+    const root = standInGame(game, {});
     let cancels = 0;
-    cancelSelectionController.stream.listen(() => cancels++);
-    // The gallery page sits one folder below the game's assets.
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    const pages = new Images(loadImageFile, '../');
+    root.cancelSelectionEvents.listen(() => cancels++);
+    useGameImages();
 
     let confirmTaps = 0;
     const confirm = new MySpriteButtonComponent('combat/confirm.png', {
@@ -50,7 +48,7 @@ export const buttonsScene: GalleryScene = {
       ],
     });
     const shield = await SpineComponentExtension.fromName('shield', {
-      loadImage: (path) => pages.load(path),
+      loadImage: loadSkeletalPage,
       position: v(560, 330),
     });
     shield.setAnimation(0, 'come_out_player', false);

@@ -7,26 +7,21 @@ import { CardPreviewComponent } from '../../src/components/card/card_preview_com
 import { CardSelectDialogComponent } from '../../src/components/card/card_select_dialog_component';
 import { MySpriteButtonComponent } from '../../src/components/common/my_sprite_button';
 import { PlayAreaComponent } from '../../src/components/play_area_component';
-import { Vector2, type Game } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
+import { Vector2 } from '../../src/engine/component';
+import { Paint, RectangleComponent } from '../../src/engine/drawing';
 import { Anchor } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
-import { registerContent } from '../../src/game/content';
 import { Card } from '../../src/model/card';
 import { Logger } from '../../src/platform/logging';
-import { StreamController } from '../../src/platform/streams';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
 import { MyTextComponent } from '../../src/utils/my_text_component';
-import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
 import { TextPaint } from '../../src/utils/text_paint';
+import { BOOK_PAGE_SIZE, bookPagePosition, PLAY_AREA_SIZE, viewDesignArea } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { loadGameAssets } from '../game_assets';
+import { standInGame } from '../stand_in_game';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const log = Logger.named('Gallery');
-const DESIGN = v(2000, 1080);
-/** Where the page of the book would lie on the play area. */
-const PAGE = v(140, 144);
+const DESIGN = PLAY_AREA_SIZE;
 
 /** The play area without its book: the dialogs and the detail screen open on it as in the game. */
 class Stage extends PlayAreaComponent {
@@ -41,30 +36,12 @@ function labelled(label: string, position: Vector2, onTapCallback: () => void): 
   return button;
 }
 
-/** Gives the gallery's plain game what the card views ask of the game root. */
-function actAsGameRoot(game: Game, stage: Stage): void {
-  const cancelSelectionController = new StreamController<void>();
-  Object.defineProperty(game, 'cancelSelectionController', { value: cancelSelectionController });
-  Object.defineProperty(game, 'cancelSelectionEvents', { value: cancelSelectionController.stream });
-  Object.defineProperty(game, 'showCardDetail', { value: (card: Card) => (stage.cardDetail = card) });
-  const pages = new Images(loadImageFile, '../');
-  const fromName = SpineComponentExtension.fromName.bind(SpineComponentExtension);
-  SpineComponentExtension.fromName = (name, options) =>
-    fromName(name, { ...options, loadImage: (path) => pages.load(path) });
-}
-
 export const cardDialogsScene: GalleryScene = {
   name: 'card-dialogs',
   description: 'card grid with preview, pile list, card selection and the long-tap detail screen',
   async build(game) {
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    registerContent();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
-    game.camera.viewfinder.anchor = Anchor.center;
-    game.camera.viewfinder.visibleGameSize = DESIGN;
-    game.camera.viewfinder.position.setFrom(DESIGN.clone().scale(0.5));
+    const factory = await loadGameAssets();
+    viewDesignArea(game, DESIGN);
 
     const cards = [...factory.cardConfigs.values()].slice(0, 22).map((row) => {
       const card = factory.createCard(row.id);
@@ -72,11 +49,12 @@ export const cardDialogsScene: GalleryScene = {
       return card;
     });
     const stage = new Stage({ size: DESIGN });
-    actAsGameRoot(game, stage);
+    // The card views open the detail screen through the game root.
+    standInGame(game, { showCardDetail: (card: Card) => (stage.cardDetail = card) });
 
     const page = new RectangleComponent({
-      position: PAGE,
-      size: v(1720, 912),
+      position: bookPagePosition(),
+      size: BOOK_PAGE_SIZE,
       paint: new Paint({ color: 0xfff3e9d2 }),
     });
     const preview = new CardPreviewComponent(null, {

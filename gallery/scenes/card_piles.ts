@@ -9,20 +9,16 @@ import {
 } from '../../src/components/combat/card_pile_component';
 import { CardPreviewArea } from '../../src/components/combat/card_preview_area';
 import { Component, Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
+import { Paint, RectangleComponent } from '../../src/engine/drawing';
 import { PositionComponent } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
-import { registerContent } from '../../src/game/content';
 import type { HandArea } from '../../src/game/screen_services';
 import type { Card } from '../../src/model/card';
 import { CardInCombat } from '../../src/model/card_in_combat';
 import { CardPosition } from '../../src/model/card_position';
-import { StreamController } from '../../src/platform/streams';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
 import { GalleryLabel } from '../gallery_label';
+import { loadGameAssets } from '../game_assets';
 import type { GalleryScene } from '../gallery_scene';
+import { standInGame } from '../stand_in_game';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const AREA_HEIGHT = 507;
@@ -86,21 +82,11 @@ export const cardPilesScene: GalleryScene = {
   name: 'card-piles',
   description: 'draw and discard piles with counts and the queued-card row flying cards to the piles',
   async build(game) {
-    // The gallery page sits one folder below the game's, where the assets are served.
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    const pages = new Images(loadImageFile, '../');
-    const fromName = SpineComponentExtension.fromName.bind(SpineComponentExtension);
-    SpineComponentExtension.fromName = (name, options) =>
-      fromName(name, { loadImage: (path) => pages.load(path), ...options });
-    registerContent();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
+    const factory = await loadGameAssets();
 
-    // The piles emit on the root's controller and open the root's card list; the plain game gets both.
+    // The piles emit on the root's controller and open the root's card list.
     let listed = 'tap a pile';
-    Object.assign(game, {
-      cancelSelectionController: new StreamController<void>(),
+    standInGame(game, {
       showCardList: (cards: readonly Card[], shouldSort: boolean) => {
         listed = `listed ${cards.length} cards${shouldSort ? ', sorted' : ' in pile order'}`;
       },

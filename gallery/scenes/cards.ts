@@ -5,16 +5,13 @@ import { CardAnimation } from '../../src/components/card/card_animation';
 import { CardComponent } from '../../src/components/card/card_component';
 import { CardDescriptionComponent } from '../../src/components/card/card_description_component';
 import { Component, Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
-import { loadFonts } from '../../src/engine/text';
-import { registerContent } from '../../src/game/content';
+import { Paint, RectangleComponent } from '../../src/engine/drawing';
 import type { Card } from '../../src/model/card';
 import { FusedCard } from '../../src/model/fused_card';
 import type { SimpleCard } from '../../src/model/simple_card';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
+import type { GameDataFactory } from '../../src/utils/game_data_factory';
 import { GalleryLabel } from '../gallery_label';
+import { loadGameAssets } from '../game_assets';
 import type { GalleryScene } from '../gallery_scene';
 
 const v = (x: number, y: number) => new Vector2(x, y);
@@ -46,16 +43,7 @@ export const cardsScene: GalleryScene = {
   name: 'cards',
   description: 'real cards of each rarity and a fused card with their glows, in the game fonts',
   async build(game) {
-    // The gallery page sits one folder below the game's, where the assets are served.
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    const pages = new Images(loadImageFile, '../');
-    const fromName = SpineComponentExtension.fromName.bind(SpineComponentExtension);
-    SpineComponentExtension.fromName = (name, options) =>
-      fromName(name, { loadImage: (path) => pages.load(path), ...options });
-    registerContent();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
+    const factory = await loadGameAssets();
 
     const fused = FusedCard.fromCards(firstOfRarity(factory, 1), firstOfRarity(factory, 2));
     const shown: Array<[Card, string, CardAnimation]> = [

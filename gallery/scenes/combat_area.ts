@@ -2,24 +2,21 @@
 // enemy, three enemies with their drawn plans. Every 1.2 s a column resolves: each lane lights up,
 // then the rows move on; after three columns a new turn is drawn. Tap an icon for its explanation.
 import { CombatAreaComponent } from '../../src/components/combat/combat_area';
-import { Component, Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
+import { Component } from '../../src/engine/component';
+import { Paint, RectangleComponent } from '../../src/engine/drawing';
 import { PositionComponent } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
 import { CardWithTarget } from '../../src/game/combat/card_with_target';
 import { CombatData } from '../../src/game/combat/combat_data';
-import { registerContent } from '../../src/game/content';
 import type { Hero } from '../../src/game/hero/hero';
 import { CardInCombat } from '../../src/model/card_in_combat';
 import { CardPosition } from '../../src/model/card_position';
 import { CombatType } from '../../src/model/combat/combat_type';
 import { Random } from '../../src/platform/random';
-import { StreamController } from '../../src/platform/streams';
 import { CombatRandom } from '../../src/utils/combat_random';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
+import { bookPagePosition } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { loadGameAssets } from '../game_assets';
+import { standInGame } from '../stand_in_game';
 
 const COLUMN_SECONDS = 1.2;
 const COLUMNS_PER_TURN = 3;
@@ -73,24 +70,10 @@ export const combatAreaScene: GalleryScene = {
   name: 'combat-area',
   description: 'the hero’s and three enemies’ action lanes, lighting up column by column',
   async build(game) {
-    // The gallery page sits one folder below the game's, where the assets are served.
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    const pages = new Images(loadImageFile, '../');
-    const fromName = SpineComponentExtension.fromName.bind(SpineComponentExtension);
-    SpineComponentExtension.fromName = (name, options) =>
-      fromName(name, { loadImage: (path) => pages.load(path), ...options });
-    registerContent();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
+    const factory = await loadGameAssets();
 
     const hero = factory.createHero();
-    const cancelSelectionController = new StreamController<void>();
-    Object.assign(game, {
-      hero,
-      cancelSelectionController,
-      cancelSelectionEvents: cancelSelectionController.stream,
-    });
+    standInGame(game, { hero });
 
     const combat = new CombatData(hero, new CombatRandom(new Random(7)));
     const enemies = [
@@ -102,7 +85,7 @@ export const combatAreaScene: GalleryScene = {
 
     game.add(new RectangleComponent({ size: game.size.clone(), paint: new Paint({ color: 0xfff3e9d2 }) }));
     // The page's frame: the area sits at its place on a book page.
-    const page = new PositionComponent({ position: new Vector2((game.size.x - 1720) / 2, 144) });
+    const page = new PositionComponent({ position: bookPagePosition(game.size.x) });
     const area = new CombatAreaComponent(combat);
     page.add(area);
     game.add(page);

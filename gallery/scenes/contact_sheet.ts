@@ -1,14 +1,13 @@
 // Every image the game can ask for, by group, as thumbnails with their paths: the place to look the
 // art over, and the browser test's proof that nothing is missing.
 import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, Sprite, SpriteComponent } from '../../src/engine/drawing';
+import { Sprite, SpriteComponent } from '../../src/engine/drawing';
 import type { DragUpdateEvent } from '../../src/engine/input';
 import { PositionComponent } from '../../src/engine/position';
 import type { Canvas } from '../../src/engine/render';
-import { registerContent } from '../../src/game/content';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
 import { imageManifest, type ImageAsset } from '../../tools/assets/asset_manifest';
 import type { GalleryScene } from '../gallery_scene';
+import { gameImageCache, loadGameTables } from '../game_assets';
 
 const CELL = 150;
 const THUMB = 128;
@@ -58,7 +57,7 @@ function layOut(
   width: number,
   status: ContactSheetStatus,
 ): number {
-  const cache = new Images(loadImageFile, '../assets/images/');
+  const cache = gameImageCache();
   const columns = Math.max(1, Math.floor((width - 20) / CELL));
   let y = 10;
   for (const group of [...new Set(manifest.map((image) => image.group))]) {
@@ -99,9 +98,7 @@ export const contactSheet: GalleryScene = {
   name: 'contact-sheet',
   description: 'every image of the game by group, drag up and down to scroll',
   async build(game) {
-    registerContent();
-    await GameDataFactory.instance.loadConfigFiles();
-    const manifest = imageManifest(GameDataFactory.instance);
+    const manifest = imageManifest(await loadGameTables());
     const status: ContactSheetStatus = { total: manifest.length, loaded: 0, failed: [] };
     window.contactSheetStatus = status;
     const sheet = new Sheet();

@@ -1,12 +1,13 @@
 import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, setImages } from '../../src/engine/drawing';
 import type { DragCallbacks, DragStartEvent, DragUpdateEvent, TapCallbacks } from '../../src/engine/input';
 import { Anchor, PositionComponent } from '../../src/engine/position';
 import type { Canvas } from '../../src/engine/render';
 import { CurvedArrow } from '../../src/components/combat/curved_arrow';
 import { handCurve, handSlot } from '../../src/components/combat/hand_curve';
 import type { CubicBezierCurve } from '../../src/utils/cubic_bezier_curve';
+import { viewDesignArea } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { useGameImages } from '../game_assets';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const design = v(2000, 1080);
@@ -140,11 +141,8 @@ export const dragArrowScene: GalleryScene = {
   name: 'drag-arrow',
   description: 'the targeting arrow following a drag (red over the enemy) and a hand fanned on its curve',
   build(game) {
-    // The gallery page sits one folder below the game's assets.
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    game.camera.viewfinder.visibleGameSize = design.clone();
-    game.camera.viewfinder.anchor = Anchor.center;
-    game.camera.viewfinder.position.set(design.x / 2, design.y / 2);
+    useGameImages();
+    viewDesignArea(game, design.clone());
     void game.world.add(new Table());
   },
 };

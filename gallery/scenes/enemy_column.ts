@@ -3,41 +3,25 @@
 // aimed at, hit (shake, floating numbers, hit-point bar counting down), gains and loses armor, and
 // the aim moves on. Tap a card with buffs to open its explanations; tap the page to close them.
 import { EnemyAreaComponent } from '../../src/components/combat/enemy_area';
-import { Vector2, type Game } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
-import type { TapCallbacks } from '../../src/engine/input';
+import { Vector2 } from '../../src/engine/component';
 import { PositionComponent } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
 import { ActionSystem } from '../../src/game/action_system';
 import { ExecuteLaneActionGA, LoseArmorGA, LoseHealthGA } from '../../src/game/action_system/game_actions';
 import { CombatData } from '../../src/game/combat/combat_data';
-import { registerContent } from '../../src/game/content';
 import { Action } from '../../src/model/action';
 import type { Enemy } from '../../src/model/enemy';
 import { Random } from '../../src/platform/random';
-import { StreamController } from '../../src/platform/streams';
 import { CombatRandom } from '../../src/utils/combat_random';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
-import { MyTextComponent } from '../../src/utils/my_text_component';
-import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
-import { TextPaint } from '../../src/utils/text_paint';
+import { CancelSelectionBackdrop } from '../cancel_selection_backdrop';
+import { BOOK_PAGE_SIZE, bookPagePosition, fittedStage, PLAY_AREA_SIZE } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { gameCaption } from '../game_caption';
+import { loadGameAssets } from '../game_assets';
+import { standInGame } from '../stand_in_game';
 
 const v = (x: number, y: number) => new Vector2(x, y);
-const DESIGN = v(2000, 1080);
+const DESIGN = PLAY_AREA_SIZE;
 const STEP_EVERY = 1.2;
-
-/** The play area behind everything: a tap on it closes the open explanations. */
-class Background extends RectangleComponent implements TapCallbacks {
-  constructor(private readonly cancelSelection: StreamController<void>) {
-    super({ size: DESIGN, paint: new Paint({ color: 0xfff3e9d2 }) });
-  }
-
-  onTapDown(): void {
-    this.cancelSelection.add();
-  }
-}
 
 /** Runs the script's steps on one column, one every 1.2 s, round and round. */
 class Script extends PositionComponent {
@@ -89,28 +73,11 @@ class Script extends PositionComponent {
   }
 }
 
-function actAsGameRoot(game: Game, playArea: PositionComponent): StreamController<void> {
-  const cancelSelectionController = new StreamController<void>();
-  Object.defineProperty(game, 'cancelSelectionController', { value: cancelSelectionController });
-  Object.defineProperty(game, 'cancelSelectionEvents', { value: cancelSelectionController.stream });
-  Object.defineProperty(game, 'playArea', { value: playArea });
-  return cancelSelectionController;
-}
-
 export const enemyColumnScene: GalleryScene = {
   name: 'enemy-column',
   description: 'enemy columns of one to three real enemies: shakes, floating numbers, armor and the aim mark',
   async build(game) {
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    // Skeletal pages are fetched from the page's folder; the gallery sits one below the assets.
-    const pages = new Images(loadImageFile, '../');
-    const fromName = SpineComponentExtension.fromName.bind(SpineComponentExtension);
-    SpineComponentExtension.fromName = (name, options) =>
-      fromName(name, { ...options, loadImage: (path) => pages.load(path) });
-    registerContent();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
+    const factory = await loadGameAssets();
     const hero = factory.createHero();
     const ids = [...factory.enemyConfigs.keys()];
     const enemyAt = (index: number) => {
@@ -119,11 +86,11 @@ export const enemyColumnScene: GalleryScene = {
       return enemy;
     };
 
-    const fit = Math.min(game.size.x / DESIGN.x, game.size.y / DESIGN.y);
-    const playArea = new PositionComponent({ size: DESIGN, scale: v(fit, fit) });
-    const cancelSelection = actAsGameRoot(game, playArea);
+    const playArea = fittedStage(game, DESIGN);
+    const root = standInGame(game, { playArea });
     void game.add(playArea);
-    void playArea.add(new Background(cancelSelection));
+    // A tap on the play area closes the open explanations.
+    void playArea.add(new CancelSelectionBackdrop(root.cancelSelectionController, { size: DESIGN }));
 
     const counts = [1, 2, 3];
     for (const [i, n] of counts.entries()) {
@@ -132,21 +99,13 @@ export const enemyColumnScene: GalleryScene = {
       for (const enemy of lane) combat.addEnemy(enemy);
       // Each column in a page-sized box, so its page coordinates hold; the columns stand side by side.
       const page = new PositionComponent({
-        position: v(i === 2 ? 140 : -1000 + i * 420, 144),
-        size: v(1720, 912),
+        position: i === 2 ? bookPagePosition() : v(-1000 + i * 420, 144),
+        size: BOOK_PAGE_SIZE,
       });
       const column = new EnemyAreaComponent(combat);
       void playArea.add(page);
       void page.add(column);
-      void page.add(
-        new MyTextComponent(
-          `${n}`,
-          new TextPaint({ fontFamily: 'Regular', fontSize: 32, color: 0xff5a4632 }),
-          {
-            position: v(1450, 20),
-          },
-        ),
-      );
+      void page.add(gameCaption(`${n}`, v(1450, 20), 32));
       if (n === 3) void page.add(new Script(column, lane[1]!));
     }
   },

@@ -3,10 +3,8 @@
 // reddens over it), release elsewhere to put it back; played cards wait in the queued-card row.
 import { CardAreaComponent } from '../../src/components/combat/card_area_component';
 import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
-import { Anchor, PositionComponent } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
-import { registerContent } from '../../src/game/content';
+import { Paint, RectangleComponent } from '../../src/engine/drawing';
+import { PositionComponent } from '../../src/engine/position';
 import { CardWithTarget } from '../../src/game/combat/card_with_target';
 import { CombatData } from '../../src/game/combat/combat_data';
 import type { Card } from '../../src/model/card';
@@ -14,13 +12,13 @@ import { CardInCombat } from '../../src/model/card_in_combat';
 import { CardPosition } from '../../src/model/card_position';
 import { delay } from '../../src/platform/clock';
 import { Random } from '../../src/platform/random';
-import { StreamController } from '../../src/platform/streams';
 import { CombatRandom } from '../../src/utils/combat_random';
 import { DESIGN_HEIGHT, getDesignWidth } from '../../src/utils/design_size';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
+import { CancelSelectionBackdrop } from '../cancel_selection_backdrop';
+import { BOOK_PAGE_SIZE, bookPagePosition, viewDesignArea } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { loadGameAssets } from '../game_assets';
+import { standInGame } from '../stand_in_game';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 /** The stand-in enemy, in the book page's coordinates. */
@@ -30,37 +28,24 @@ export const handScene: GalleryScene = {
   name: 'hand',
   description: 'the starting deck drawn into the fanned hand: focus on tap, drag onto the red box to play',
   async build(game) {
-    // The gallery page sits one folder below the game's, where the assets are served.
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    const pages = new Images(loadImageFile, '../');
-    const fromName = SpineComponentExtension.fromName.bind(SpineComponentExtension);
-    SpineComponentExtension.fromName = (name, options) =>
-      fromName(name, { loadImage: (path) => pages.load(path), ...options });
-    registerContent();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
+    const factory = await loadGameAssets();
 
-    const cancelSelectionController = new StreamController<void>();
-    Object.assign(game, {
-      cancelSelectionController,
-      cancelSelectionEvents: cancelSelectionController.stream,
+    const root = standInGame(game, {
       showCardList: (_cards: readonly Card[], _shouldSort: boolean) => {},
       showCardDetail: (_card: Card) => {},
     });
 
     const design = v(getDesignWidth(game.size), DESIGN_HEIGHT);
-    game.camera.viewfinder.anchor = Anchor.center;
-    game.camera.viewfinder.visibleGameSize = design;
-    game.camera.viewfinder.position.setFrom(design.clone().scale(0.5));
-    const width = design.x;
-    const pageOrigin = v((width - 1720) / 2, 144);
+    viewDesignArea(game, design);
     game.world.add(new RectangleComponent({ size: design, paint: new Paint({ color: 0xfff3e9d2 }) }));
     // Any tap outside the cards closes a focus, as the play area's background does in a fight.
-    const background = new RectangleComponent({ size: design, paint: new Paint({ color: 0 }) });
-    Object.assign(background, { onTapDown: () => cancelSelectionController.add() });
-    game.world.add(background);
-    const page = new PositionComponent({ position: pageOrigin, size: v(1720, 912) });
+    game.world.add(
+      new CancelSelectionBackdrop(root.cancelSelectionController, {
+        size: design,
+        paint: new Paint({ color: 0 }),
+      }),
+    );
+    const page = new PositionComponent({ position: bookPagePosition(design.x), size: BOOK_PAGE_SIZE });
     page.add(
       new RectangleComponent({
         position: v(ENEMY.x, ENEMY.y),

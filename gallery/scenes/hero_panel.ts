@@ -5,41 +5,22 @@
 // item for its card, the page to close them.
 import { EquipmentAreaComponent } from '../../src/components/combat/equipment_area_component';
 import { HeroHpBarComponent } from '../../src/components/combat/hero_hp_bar_component';
-import { Vector2, type Game } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
-import type { TapCallbacks } from '../../src/engine/input';
+import { Vector2 } from '../../src/engine/component';
+import { Paint, RectangleComponent } from '../../src/engine/drawing';
 import { PositionComponent } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
 import { ActionSystem } from '../../src/game/action_system';
 import { ExecuteLaneActionGA, LoseArmorGA, LoseHealthGA } from '../../src/game/action_system/game_actions';
-import { registerContent } from '../../src/game/content';
 import type { Hero } from '../../src/game/hero/hero';
 import { Action } from '../../src/model/action';
-import { StreamController } from '../../src/platform/streams';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
-import { MyTextComponent } from '../../src/utils/my_text_component';
-import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
-import { TextPaint } from '../../src/utils/text_paint';
+import { CancelSelectionBackdrop } from '../cancel_selection_backdrop';
+import { BOOK_PAGE_SIZE, bookPagePosition, fittedStage, PLAY_AREA_SIZE } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { gameCaption } from '../game_caption';
+import { loadGameAssets } from '../game_assets';
+import { standInGame } from '../stand_in_game';
 
 const v = (x: number, y: number) => new Vector2(x, y);
-/** The play area at the narrowest design width, with the book page where the game puts it. */
-const DESIGN = v(2000, 1080);
-const PAGE = v(1720, 912);
-const PAGE_AT = v((DESIGN.x - PAGE.x) / 2, 144);
 const STEP_EVERY = 1.5;
-
-/** The page: a tap-down on it closes what is open, as the play area's background does. */
-class Page extends RectangleComponent implements TapCallbacks {
-  constructor(private readonly cancelSelection: StreamController<void>) {
-    super({ position: PAGE_AT, size: PAGE, paint: new Paint({ color: 0xfff3e9d2 }) });
-  }
-
-  onTapDown(): void {
-    this.cancelSelection.add();
-  }
-}
 
 /** Moves the fight on every 1.5 s. */
 class FightDriver extends PositionComponent {
@@ -89,30 +70,11 @@ class FightDriver extends PositionComponent {
   }
 }
 
-/** Gives the gallery's plain game what the panel and the strip ask of the game root. */
-function actAsGameRoot(game: Game, hero: Hero, playArea: PositionComponent): StreamController<void> {
-  const cancelSelectionController = new StreamController<void>();
-  Object.defineProperty(game, 'cancelSelectionController', { value: cancelSelectionController });
-  Object.defineProperty(game, 'cancelSelectionEvents', { value: cancelSelectionController.stream });
-  Object.defineProperty(game, 'hero', { value: hero });
-  Object.defineProperty(game, 'playArea', { value: playArea });
-  // Skeletal pages are fetched from the page's folder; the gallery sits one below the assets.
-  const pages = new Images(loadImageFile, '../');
-  const fromName = SpineComponentExtension.fromName.bind(SpineComponentExtension);
-  SpineComponentExtension.fromName = (name, options) =>
-    fromName(name, { ...options, loadImage: (path) => pages.load(path) });
-  return cancelSelectionController;
-}
-
 export const heroPanelScene: GalleryScene = {
   name: 'hero-panel',
   description: 'the hero panel and equipment strip in a fight: rage, fire, shakes, floating numbers, taps',
   async build(game) {
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    registerContent();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
+    const factory = await loadGameAssets();
 
     const hero = factory.createHero();
     const rows = [...factory.equipmentConfigs.values()];
@@ -129,18 +91,22 @@ export const heroPanelScene: GalleryScene = {
     }
     hero.armor = 6;
 
-    const fit = Math.min(game.size.x / DESIGN.x, game.size.y / DESIGN.y);
-    const playArea = new PositionComponent({ size: DESIGN, scale: v(fit, fit) });
-    const cancelSelection = actAsGameRoot(game, hero, playArea);
+    // The play area at the narrowest design width, with the book page where the game puts it.
+    const playArea = fittedStage(game, PLAY_AREA_SIZE);
+    // What the panel and the strip ask of the game root.
+    const root = standInGame(game, { hero, playArea });
     void game.add(playArea);
-    void playArea.add(new RectangleComponent({ size: DESIGN, paint: new Paint({ color: 0xff6b4f3a }) }));
-    const page = new Page(cancelSelection);
+    void playArea.add(
+      new RectangleComponent({ size: PLAY_AREA_SIZE, paint: new Paint({ color: 0xff6b4f3a }) }),
+    );
+    // A tap-down on the page closes what is open, as the play area's background does.
+    const page = new CancelSelectionBackdrop(root.cancelSelectionController, {
+      position: bookPagePosition(),
+      size: BOOK_PAGE_SIZE,
+    });
     void playArea.add(page);
 
-    const caption = new TextPaint({ fontFamily: 'Regular', fontSize: 26, color: 0xff5a4632 });
-    void page.add(
-      new MyTextComponent('tap the panel, an item, then the page', caption, { position: v(700, 40) }),
-    );
+    void page.add(gameCaption('tap the panel, an item, then the page', v(700, 40)));
     const panel = new HeroHpBarComponent(hero);
     void page.add(panel);
     void page.add(new EquipmentAreaComponent());

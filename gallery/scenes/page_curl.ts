@@ -1,11 +1,12 @@
 import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, Sprite, SpriteComponent, type DrawableImage } from '../../src/engine/drawing';
+import { Sprite, SpriteComponent, type DrawableImage } from '../../src/engine/drawing';
 import type { TapCallbacks, TapEvent } from '../../src/engine/input';
 import { Anchor, PositionComponent } from '../../src/engine/position';
 import type { Canvas } from '../../src/engine/render';
 import { FragmentProgram } from '../../src/engine/shader';
 import { PageTurn } from '../../src/components/book/page_turn';
 import type { GalleryScene } from '../gallery_scene';
+import { gameImageCache } from '../game_assets';
 
 const ROUTER_SIZE = new Vector2(1846, 1057.92);
 const PAGE_SIZE = new Vector2(1720, 912);
@@ -96,7 +97,7 @@ export const pageCurl: GalleryScene = {
     'the page curl shader: tap the right half to turn forward one sheet, the left half to turn back three',
   async build(game) {
     const [pageImage, program] = await Promise.all([
-      new Images(loadImageFile, '../assets/images/').load('page.png'),
+      gameImageCache().load('page.png'),
       FragmentProgram.load('page_curl'),
     ]);
     (window as unknown as { pageCurlScene: typeof sceneState }).pageCurlScene = sceneState;

@@ -1,19 +1,13 @@
 import { ShopPageComponent } from '../../src/components/page/shop_page';
-import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, setImages, SpriteComponent } from '../../src/engine/drawing';
-import { Anchor } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
-import { registerContent } from '../../src/game/content';
-import { PageServices, ShopPageData } from '../../src/game/page_system';
-import type { Card } from '../../src/model/card';
+import { SpriteComponent } from '../../src/engine/drawing';
+import { ShopPageData } from '../../src/game/page_system';
 import { Logger } from '../../src/platform/logging';
-import { StreamController } from '../../src/platform/streams';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
-import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
+import { BOOK_PAGE_SIZE, viewDesignArea } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { loadGameAssets } from '../game_assets';
+import { standInGame } from '../stand_in_game';
+import { registerStandInPageServices, showPageAtOnce } from '../stand_in_page_services';
 
-const PAGE_SIZE = new Vector2(1720, 912);
 const GOLD = 60;
 const log = Logger.named('Gallery');
 
@@ -25,43 +19,16 @@ export const shopScene: GalleryScene = {
   name: 'shop',
   description: 'the shop page with freshly drawn goods and a hero of 60 gold: select, buy, tap away',
   async build(game) {
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    // Skeletal pages are fetched from the page's folder; the gallery sits one below the assets.
-    const pages = new Images(loadImageFile, '../');
-    const fromName = SpineComponentExtension.fromName.bind(SpineComponentExtension);
-    SpineComponentExtension.fromName = (name, options) =>
-      fromName(name, { ...options, loadImage: (path) => pages.load(path) });
-    registerContent();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
-    const nothing = () => Promise.resolve();
-    PageServices.register({
-      saver: { saveGameData: nothing, clearGameData: nothing },
-      telemetry: { enterPage: nothing },
-    });
+    const factory = await loadGameAssets();
+    registerStandInPageServices();
 
     // What the page asks of the game root: the hero, the cancel-selection events, the router's bookmark.
     const hero = factory.createHero();
     hero.gold = GOLD;
-    const cancelSelectionController = new StreamController<void>();
-    Object.assign(game, {
-      hero,
-      cancelSelectionController,
-      cancelSelectionEvents: cancelSelectionController.stream,
-      bookRouter: { setBottomBookMark: () => log.info('bottom bookmark set') },
-      showCardDetail: (card: Card) => log.info(`card detail of ${card.nameL ?? '?'}`),
-    });
+    standInGame(game, { hero, bookRouter: { setBottomBookMark: () => log.info('bottom bookmark set') } });
 
-    game.camera.viewfinder.anchor = Anchor.center;
-    game.camera.viewfinder.visibleGameSize = PAGE_SIZE;
-    game.camera.viewfinder.position.setFrom(PAGE_SIZE.clone().scale(0.5));
-    void game.world.add(new SpriteComponent({ image: 'page.png', size: PAGE_SIZE }));
-    const page = new ShopPageComponent(new ShopPageData(1));
-    // The router would fade it in; shown at once here.
-    void game.world.add(page).then(() => {
-      page.opacity = 1;
-      page.onEnter();
-    });
+    viewDesignArea(game, BOOK_PAGE_SIZE);
+    void game.world.add(new SpriteComponent({ image: 'page.png', size: BOOK_PAGE_SIZE }));
+    showPageAtOnce(game.world, new ShopPageComponent(new ShopPageData(1)));
   },
 };

@@ -1,14 +1,11 @@
 import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile } from '../../src/engine/drawing';
 import { SkeletalComponent } from '../../src/engine/skeletal';
 import { GalleryLabel } from '../gallery_label';
 import type { GalleryScene } from '../gallery_scene';
+import { loadSkeletalPage } from '../game_assets';
 
 /** The seconds into "wave" at which the still puppets stand: the arm points down-right at 45°. */
 export const STILL_TIME = 0.3;
-
-/** The gallery page sits one folder below the assets, as for its texts. */
-const pages = new Images(loadImageFile, '../');
 
 /**
  * The puppet of assets/spine/gallery/puppet/ (red torso, blue head, green arm with a yellow hand;
@@ -24,7 +21,7 @@ export const skeletalScene: GalleryScene = {
       const position = new Vector2(x, 300);
       const component = await SkeletalComponent.load('puppet', {
         dir: 'gallery/',
-        loadImage: (path) => pages.load(path),
+        loadImage: loadSkeletalPage,
         position,
         scale: options.scale,
       });

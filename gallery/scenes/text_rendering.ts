@@ -1,17 +1,16 @@
 import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, Paint, RectangleComponent, setImages } from '../../src/engine/drawing';
+import { Paint, RectangleComponent } from '../../src/engine/drawing';
 import { Anchor } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
 import { DescriptionCardComponent } from '../../src/components/common/description_card_component';
 import { DescriptionDialogComponent } from '../../src/components/common/description_dialog_component';
 import { BorderedTextComponent } from '../../src/utils/bordered_text_component';
 import { CsvParserUtils } from '../../src/utils/csv_parser_utils';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
 import { IconTextPaint } from '../../src/utils/icon_text_paint';
 import { KeywordsConfig } from '../../src/utils/keywords_config';
 import { MyTextBoxComponent } from '../../src/utils/my_text_box_component';
 import { MyTextComponent } from '../../src/utils/my_text_component';
 import type { GalleryScene } from '../gallery_scene';
+import { loadGalleryFonts, useGameImages } from '../game_assets';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const regular = (fontSize: number, color = 0xff000000) => ({
@@ -30,9 +29,8 @@ export const textRendering: GalleryScene = {
   description:
     'action glyphs, keyword colours, wrapped text boxes, bordered text, description card and dialog',
   async build(game) {
-    // The gallery page sits one folder below the game's, where the assets are served.
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
+    await loadGalleryFonts();
+    useGameImages();
     KeywordsConfig.instance.updateFromCsvTable(await CsvParserUtils.loadRows(KeywordsConfig.path));
 
     game.add(new RectangleComponent({ size: v(1280, 900), paint: new Paint({ color: 0xfff3e9d2 }) }));

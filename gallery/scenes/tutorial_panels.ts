@@ -6,41 +6,30 @@ import { DialogTutorialComponent } from '../../src/components/tutorial/dialog_tu
 import { TutorialComponent } from '../../src/components/tutorial/tutorial_component';
 import { TutorialFrame } from '../../src/components/tutorial/tutorial_frame';
 import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, setImages, SpriteComponent } from '../../src/engine/drawing';
+import { SpriteComponent } from '../../src/engine/drawing';
 import { Anchor } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
-import { registerContent } from '../../src/game/content';
 import { HeroProfession } from '../../src/model/hero_profession';
 import { TutorialCard } from '../../src/model/tutorial_card';
 import { TutorialDialog } from '../../src/model/tutorial_dialog';
-import { StreamController } from '../../src/platform/streams';
 import { getDesignSize } from '../../src/utils/design_size';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
 import { TutorialManager } from '../../src/utils/tutorial_manager';
+import { viewDesignArea } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { loadGameAssets } from '../game_assets';
+import { standInGame } from '../stand_in_game';
 
 export const tutorialPanelsScene: GalleryScene = {
   name: 'tutorial-panels',
   description:
     'the tutorial dialogs, spotlight panels, explanation panel and frame, walked through by tapping',
   async build(game) {
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    registerContent();
     // Made before the tables load, so the tutorial table's rows reach it.
     const manager = TutorialManager.instance;
-    await GameDataFactory.instance.loadConfigFiles();
-    const cancelSelectionController = new StreamController<void>();
-    Object.assign(game, {
-      cancelSelectionController,
-      cancelSelectionEvents: cancelSelectionController.stream,
-    });
+    await loadGameAssets();
+    standInGame(game, {});
 
     const design = getDesignSize(game.size);
-    game.camera.viewfinder.anchor = Anchor.center;
-    game.camera.viewfinder.visibleGameSize = design;
-    game.camera.viewfinder.position.setFrom(design.clone().scale(0.5));
+    viewDesignArea(game, design);
     const world = game.world;
     void world.add(
       new SpriteComponent({

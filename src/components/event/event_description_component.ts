@@ -2,6 +2,7 @@ import { SpriteComponent } from '../../engine/drawing';
 import type { Vector2 } from '../../engine/math/vector2';
 import { MyTextBoxComponent } from '../../utils/my_text_box_component';
 import { TextPaint } from '../../utils/text_paint';
+import { LabelledSprite } from '../../utils/labelled_sprite_mixin';
 
 const TEXT_COLOR = 0xff6d6666;
 
@@ -12,7 +13,7 @@ const TEXT_COLOR = 0xff6d6666;
  *   const description = new EventDescriptionComponent(event.text, new Vector2(84, 135));
  *   description.text = option.resultText;
  */
-export class EventDescriptionComponent extends SpriteComponent {
+export class EventDescriptionComponent extends LabelledSprite(SpriteComponent) {
   readonly textBox: MyTextBoxComponent;
 
   constructor(text: string, position: Vector2) {
@@ -33,17 +34,7 @@ export class EventDescriptionComponent extends SpriteComponent {
     this.textBox.text = value;
   }
 
-  override get opacity(): number {
-    return super.opacity;
-  }
-
-  override set opacity(value: number) {
-    super.opacity = value;
-    this.textBox.opacity = value;
-  }
-
-  override async onLoad(): Promise<void> {
-    await super.onLoad();
-    await this.add(this.textBox);
+  get label(): MyTextBoxComponent {
+    return this.textBox;
   }
 }

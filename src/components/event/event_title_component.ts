@@ -3,6 +3,7 @@ import { Vector2 } from '../../engine/math/vector2';
 import { Anchor } from '../../engine/position';
 import { MyTextComponent } from '../../utils/my_text_component';
 import { TextPaint } from '../../utils/text_paint';
+import { LabelledSprite } from '../../utils/labelled_sprite_mixin';
 
 const TITLE_SIZE = new Vector2(338, 105);
 const TITLE_COLOR = 0xff4b4442;
@@ -12,7 +13,7 @@ const TITLE_COLOR = 0xff4b4442;
  *
  *   new EventTitleComponent(event.title, new Vector2(44, 10));
  */
-export class EventTitleComponent extends SpriteComponent {
+export class EventTitleComponent extends LabelledSprite(SpriteComponent) {
   readonly textComponent: MyTextComponent;
 
   constructor(
@@ -28,17 +29,7 @@ export class EventTitleComponent extends SpriteComponent {
     );
   }
 
-  override get opacity(): number {
-    return super.opacity;
-  }
-
-  override set opacity(value: number) {
-    super.opacity = value;
-    this.textComponent.opacity = value;
-  }
-
-  override async onLoad(): Promise<void> {
-    await super.onLoad();
-    await this.add(this.textComponent);
+  get label(): MyTextComponent {
+    return this.textComponent;
   }
 }

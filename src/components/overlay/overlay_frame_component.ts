@@ -1,9 +1,6 @@
-import { NineTileBox, NineTileBoxComponent } from '../../engine/drawing';
-import { Vector2 } from '../../engine/math/vector2';
-import { Anchor } from '../../engine/position';
+import type { Vector2 } from '../../engine/math/vector2';
 import { PersistenceManager } from '../../persistence/persistence_manager';
 import type { Subscription } from '../../platform/streams';
-import { DESIGN_HEIGHT, getDesignWidth, getScaleFactor } from '../../utils/design_size';
 import { HasGameReference } from '../../utils/has_game_reference';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
 import { SettingDialogComponent } from '../setting/setting_dialog_component';
@@ -14,6 +11,7 @@ import { HeroDefComponent } from './hero_def_component';
 import { HeroGoldComponent } from './hero_gold_component';
 import { HeroTpComponent } from './hero_tp_component';
 import { HpBarComponent } from './hp_bar_component';
+import { ScreenFrame } from './screen_frame';
 
 /** The settings button keeps this far from the frame's right edge, whatever the screen's aspect. */
 const SETTING_BUTTON_INSET = 70;
@@ -27,22 +25,13 @@ const SETTING_BUTTON_Y = 56;
  *   const overlay = new OverlayFrameComponent();
  *   void game.camera.viewport.add(overlay); // the hero must be set first
  */
-export class OverlayFrameComponent extends HasGameReference(NineTileBoxComponent) {
+export class OverlayFrameComponent extends HasGameReference(ScreenFrame) {
   settingButton: MySpriteButtonComponent | undefined;
   private _settingDialog: SettingDialogComponent | undefined;
   private _cancleSubscription: Subscription | undefined;
 
-  constructor() {
-    super({ anchor: Anchor.center });
-  }
-
   override async onLoad(): Promise<void> {
-    this.nineTileBox = await NineTileBox.load('overlay.png', {
-      left: 1315,
-      top: 180,
-      right: 135,
-      bottom: 70,
-    });
+    await super.onLoad();
     const button = new MySpriteButtonComponent('setting/setting_icon.png', {
       onTapCallback: this.showDialog,
     });
@@ -72,11 +61,6 @@ export class OverlayFrameComponent extends HasGameReference(NineTileBoxComponent
 
   override onGameResize(size: Vector2): void {
     super.onGameResize(size);
-    this.position.setFrom(size).scale(0.5);
-    // Through the setter, so an open dialog and its mask follow the new width.
-    this.size = new Vector2(getDesignWidth(size), DESIGN_HEIGHT);
-    const scale = getScaleFactor(size);
-    this.scale.set(scale, scale);
     this.settingButton?.position.set(this.width - SETTING_BUTTON_INSET, SETTING_BUTTON_Y);
   }
 

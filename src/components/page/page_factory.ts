@@ -4,6 +4,7 @@ import {
   DeckPageData,
   DefeatPageData,
   DeletionPageData,
+  EquipmentPageData,
   EventPageData,
   FusionPageData,
   HeroSelectionPageData,
@@ -11,8 +12,12 @@ import {
   RewardPageData,
   RouteDirectoryPageData,
   ShopPageData,
+  SmithyPageData,
   SpringPageData,
+  TalentPageData,
   TreasurePageData,
+  TutorialCombatPageData,
+  TutorialHeroSelectionPageData,
   VictoryPageData,
 } from '../../game/page_system';
 import { ChangePageComponent } from './change_page';
@@ -20,6 +25,7 @@ import { CombatPageComponent } from './combat_page';
 import { DeckPageComponent } from './deck_page';
 import { DefeatPageComponent } from './defeat_page';
 import { DeletionPageComponent } from './deletion_page';
+import { EquipmentPageComponent } from './equipment_page';
 import { EventPageComponent } from './event_page';
 import { FusionPageComponent } from './fusion_page';
 import { HeroSelectionPageComponent } from './hero_selection_page';
@@ -27,6 +33,10 @@ import { PageComponent, pageKind, type PageKind } from './page';
 import { RewardPageComponent } from './reward_page_component';
 import { RouteDirPageComponent } from './route_dir_page';
 import { ShopPageComponent } from './shop_page';
+import { SmithyPageComponent } from './smithy_page';
+import { TalentPageComponent } from './talent_page';
+import { TutorialCombatPageComponent } from './tutorial_combat_page';
+import { TutorialHeroSelection } from './tutorial_hero_selection';
 import { VictoryPageComponent } from './victory_page';
 
 /**
@@ -34,6 +44,8 @@ import { VictoryPageComponent } from './victory_page';
  * apart from the base so that the pages, which extend it, can be listed here without an import cycle.
  */
 const pageKinds: readonly PageKind[] = [
+  pageKind(EquipmentPageData, (data) => new EquipmentPageComponent(data)),
+  pageKind(SmithyPageData, (data) => new SmithyPageComponent(data)),
   pageKind(ShopPageData, (data) => new ShopPageComponent(data)),
   pageKind(DefeatPageData, (data) => new DefeatPageComponent(data)),
   pageKind(VictoryPageData, (data) => new VictoryPageComponent(data)),
@@ -49,6 +61,9 @@ const pageKinds: readonly PageKind[] = [
   pageKind(EventPageData, (data) => new EventPageComponent(data)),
   pageKind(SpringPageData, (data) => new EventPageComponent(data)),
   pageKind(InsightPageData, (data) => new EventPageComponent(data)),
+  pageKind(TutorialHeroSelectionPageData, (data) => new TutorialHeroSelection(data)),
+  pageKind(TutorialCombatPageData, (data) => new TutorialCombatPageComponent(data)),
+  pageKind(TalentPageData, (data) => new TalentPageComponent(data)),
 ];
 
 /** Installs the page factory; once at start-up, before the book shows its first page. */

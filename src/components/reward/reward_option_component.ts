@@ -4,6 +4,7 @@ import type { Reward } from '../../model/reward';
 import { MyTextComponent } from '../../utils/my_text_component';
 import { TextPaint } from '../../utils/text_paint';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
+import { LabelledSprite } from '../../utils/labelled_sprite_mixin';
 
 const OPTION_SIZE = new Vector2(664, 124);
 const BLACK = 0xff000000;
@@ -15,7 +16,7 @@ const BLACK = 0xff000000;
  *   const option = new RewardOptionComponent(reward, new Vector2(860, 272));
  *   option.onTapCallback = () => page.take(option);
  */
-export class RewardOptionComponent extends MySpriteButtonComponent {
+export class RewardOptionComponent extends LabelledSprite(MySpriteButtonComponent) {
   readonly textComponent: MyTextComponent;
 
   constructor(
@@ -32,17 +33,7 @@ export class RewardOptionComponent extends MySpriteButtonComponent {
     );
   }
 
-  override get opacity(): number {
-    return super.opacity;
-  }
-
-  override set opacity(value: number) {
-    super.opacity = value;
-    this.textComponent.opacity = value;
-  }
-
-  override async onLoad(): Promise<void> {
-    await super.onLoad();
-    await this.add(this.textComponent);
+  get label(): MyTextComponent {
+    return this.textComponent;
   }
 }

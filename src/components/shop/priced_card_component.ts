@@ -1,12 +1,10 @@
 import { Vector2 } from '../../engine/math/vector2';
-import { Anchor, PositionComponent } from '../../engine/position';
+import { Anchor } from '../../engine/position';
 import type { SimpleCard } from '../../model/simple_card';
-import type { Subscription } from '../../platform/streams';
-import { HasGameReference } from '../../utils/has_game_reference';
-import { OpacityMixin } from '../../utils/opacity_mixin';
 import { CardComponent } from '../card/card_component';
 import { CardDescriptionComponent } from '../card/card_description_component';
 import { BuyButtonComponent } from './buy_button_component';
+import { PricedOfferComponent } from './priced_offer_component';
 import { PriceTagComponent } from './price_tag_component';
 
 /** Offers right of this x open their descriptions to their left, so they stay on the page. */
@@ -20,13 +18,11 @@ const SELECTED_PRIORITY = 100;
  *
  *   new PricedCardComponent(card, true, (card, paid) => this.buyCard(card, paid), new Vector2(245, 615), 25, -Math.PI / 70);
  */
-export class PricedCardComponent extends HasGameReference(OpacityMixin(PositionComponent)) {
+export class PricedCardComponent extends PricedOfferComponent {
   readonly cardComponent: CardComponent<SimpleCard>;
   readonly priceTag: PriceTagComponent;
   readonly buyButton: BuyButtonComponent;
   readonly cardDescription: CardDescriptionComponent;
-  isSelected = false;
-  private _cancelSelectionSubscription: Subscription | undefined;
 
   constructor(
     readonly card: SimpleCard,
@@ -70,34 +66,22 @@ export class PricedCardComponent extends HasGameReference(OpacityMixin(PositionC
     await this.cardComponent.add(this.priceTag);
   }
 
-  override onMount(): void {
-    this._cancelSelectionSubscription = this.game.cancelSelectionEvents.listen(() => this.onDeselected());
+  protected get offerView(): CardComponent<SimpleCard> {
+    return this.cardComponent;
   }
 
-  override onRemove(): void {
-    this._cancelSelectionSubscription?.cancel();
-    this._cancelSelectionSubscription = undefined;
-  }
-
-  /** The card view was tapped. Whether it can be bought is judged now, not while it stays selected. */
-  onSelected(): void {
-    if (this.isSelected) return;
+  /** Straightened, lifted over the other offers, with its descriptions open. */
+  protected override showSelected(): void {
     this.cardComponent.angle = 0;
     this.priceTag.angle = 0;
-    if (this.game.hero.gold >= this.priceToPay) void this.cardComponent.add(this.buyButton);
     void this.add(this.cardDescription);
     this.priority = SELECTED_PRIORITY;
-    this.isSelected = true;
   }
 
-  /** Any cancel-selection event: back to the row. */
-  onDeselected(): void {
-    if (!this.isSelected) return;
-    this.buyButton.removeFromParent();
+  protected override showDeselected(): void {
     this.cardDescription.removeFromParent();
     this.cardComponent.angle = this.cardAngle;
     this.priceTag.angle = -this.cardAngle;
     this.priority = 0;
-    this.isSelected = false;
   }
 }

@@ -1,11 +1,9 @@
 import { Vector2 } from '../../engine/math/vector2';
-import { Anchor, PositionComponent } from '../../engine/position';
+import { Anchor } from '../../engine/position';
 import type { Equipment } from '../../model/equipment';
-import type { Subscription } from '../../platform/streams';
-import { HasGameReference } from '../../utils/has_game_reference';
-import { OpacityMixin } from '../../utils/opacity_mixin';
 import { EquipmentCardComponent } from '../equipment/equipment_card_component';
 import { BuyButtonComponent } from './buy_button_component';
+import { PricedOfferComponent } from './priced_offer_component';
 import { PriceTagComponent } from './price_tag_component';
 
 /**
@@ -14,12 +12,10 @@ import { PriceTagComponent } from './price_tag_component';
  *
  *   new PricedEquipmentComponent(item, (item, paid) => this.buyEquipment(item, paid), new Vector2(280, 180), 104);
  */
-export class PricedEquipmentComponent extends HasGameReference(OpacityMixin(PositionComponent)) {
+export class PricedEquipmentComponent extends PricedOfferComponent {
   readonly equipmentCard: EquipmentCardComponent;
   readonly priceTag: PriceTagComponent;
   readonly buyButton: BuyButtonComponent;
-  isSelected = false;
-  private _cancelSelectionSubscription: Subscription | undefined;
 
   constructor(
     readonly equipment: Equipment,
@@ -41,26 +37,12 @@ export class PricedEquipmentComponent extends HasGameReference(OpacityMixin(Posi
     await this.equipmentCard.add(this.priceTag);
   }
 
-  override onMount(): void {
-    this._cancelSelectionSubscription = this.game.cancelSelectionEvents.listen(() => this.onDeselected());
+  /** Items sell at their full price. */
+  get priceToPay(): number {
+    return this.price;
   }
 
-  override onRemove(): void {
-    this._cancelSelectionSubscription?.cancel();
-    this._cancelSelectionSubscription = undefined;
-  }
-
-  /** The item was tapped; selected even when the gold falls short, only without the buy button. */
-  onSelected(): void {
-    if (this.isSelected) return;
-    if (this.game.hero.gold >= this.price) void this.equipmentCard.add(this.buyButton);
-    this.isSelected = true;
-  }
-
-  /** Any cancel-selection event closes the selection. */
-  onDeselected(): void {
-    if (!this.isSelected) return;
-    this.buyButton.removeFromParent();
-    this.isSelected = false;
+  protected get offerView(): EquipmentCardComponent {
+    return this.equipmentCard;
   }
 }

@@ -1,8 +1,8 @@
-import { images, NineTileBox, NineTileBoxComponent, Sprite, SpriteComponent } from '../../engine/drawing';
+import { images, Sprite, SpriteComponent } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor } from '../../engine/position';
 import { HeroProfession } from '../../model/hero_profession';
-import { DESIGN_HEIGHT, getDesignWidth, getScaleFactor } from '../../utils/design_size';
+import { ScreenFrame } from '../overlay/screen_frame';
 
 /**
  * The screen frame of the tutorial fight in place of the heads-up overlay: the same frame and
@@ -12,29 +12,12 @@ import { DESIGN_HEIGHT, getDesignWidth, getScaleFactor } from '../../utils/desig
  *   void game.camera.viewport.add(frame);
  *   await frame.setHeroProfession(HeroProfession.heavyWarrior);
  */
-export class TutorialFrame extends NineTileBoxComponent {
+export class TutorialFrame extends ScreenFrame {
   readonly _avatarComponent = new _Avatar();
 
-  constructor() {
-    super({ anchor: Anchor.center });
-  }
-
   override async onLoad(): Promise<void> {
-    this.nineTileBox = await NineTileBox.load('overlay.png', {
-      left: 1315,
-      top: 180,
-      right: 135,
-      bottom: 70,
-    });
+    await super.onLoad();
     await this.add(this._avatarComponent);
-  }
-
-  override onGameResize(size: Vector2): void {
-    super.onGameResize(size);
-    this.position.setFrom(size).scale(0.5);
-    this.size = new Vector2(getDesignWidth(size), DESIGN_HEIGHT);
-    const scale = getScaleFactor(size);
-    this.scale.set(scale, scale);
   }
 
   /** Shows the portrait of the profession now speaking. */

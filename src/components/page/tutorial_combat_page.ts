@@ -1,0 +1,527 @@
+import type { Game } from '../../engine/component';
+import { Vector2 } from '../../engine/component';
+import { SpriteComponent } from '../../engine/drawing';
+import { Anchor } from '../../engine/position';
+import { ActionSystem } from '../../game/action_system';
+import {
+  EnemyTurnGA,
+  ExecuteActionsGA,
+  FinishCardGA,
+  PlayCardGA,
+  StartCardGA,
+  StartCombatGA,
+} from '../../game/action_system/game_actions';
+import { CombatData } from '../../game/combat/combat_data';
+import { CombatActionSystem } from '../../game/combat/systems/combat_action_system';
+import { append } from '../../game/combat/systems/combat_steps';
+import { PropertySystem } from '../../game/combat/systems/property_system';
+import { Hero } from '../../game/hero/hero';
+import { TalentTree } from '../../game/hero/talent_tree';
+import type { TutorialCombatPageData } from '../../game/page_system';
+import { Action } from '../../model/action';
+import type { Card } from '../../model/card';
+import { CardInCombat } from '../../model/card_in_combat';
+import { CardPosition } from '../../model/card_position';
+import { CombatSide } from '../../model/combat_side';
+import type { Enemy } from '../../model/enemy';
+import { FusedCard } from '../../model/fused_card';
+import { HeroProfession } from '../../model/hero_profession';
+import { ReactionTiming } from '../../model/reaction_timing';
+import { TutorialCard } from '../../model/tutorial_card';
+import { TutorialDialog } from '../../model/tutorial_dialog';
+import { delay } from '../../platform/clock';
+import { AnimationDuration } from '../../utils/animation_duration';
+import { GameDataFactory } from '../../utils/game_data_factory';
+import { hasEnemy } from '../../utils/has_enemy_mixin';
+import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
+import { TutorialManager } from '../../utils/tutorial_manager';
+import type { BookRouterComponent } from '../book/book_router_component';
+import { BookPage } from '../book/book_page';
+import { routePageData } from '../book/first_page_data';
+import { CardAreaComponent } from '../combat/card_area_component';
+import { CardWithTarget } from '../combat/card_with_target';
+import { CombatAreaComponent } from '../combat/combat_area';
+import { CombatPageRoot } from '../combat/combat_page_root';
+import { EnemyAreaComponent } from '../combat/enemy_area';
+import { HeroHpBarComponent } from '../combat/hero_hp_bar_component';
+import { NextTurnButtonComponent } from '../combat/next_turn_button';
+import type { PlayAreaComponent } from '../play_area_component';
+import { CardTutorialComponent } from '../tutorial/card_tutorial_component';
+import { DialogTutorialComponent } from '../tutorial/dialog_tutorial_component';
+import { TutorialFrame } from '../tutorial/tutorial_frame';
+import { PageComponent } from './page';
+
+const PAGE_WIDTH = 1720;
+const PAGE_HEIGHT = 912;
+/** An untargeted card is played when dropped above this line of the page. */
+const PLAY_LINE_Y = 0.6 * PAGE_HEIGHT;
+const NEXT_TURN_POSITION = new Vector2(1550, 632);
+/** Spread between the cards of a scripted draw or discard: the double just below 0.3, as tuned. */
+const BATCH_PACING_SECONDS = 0.29999999999999993;
+/** The pause after the last card of a scripted draw or discard. */
+const AFTER_BATCH_SECONDS = 0.4;
+/** The ids of the fixed deck's cards, in deck order; the fused card of 3 and 7 comes last. */
+const DECK_CARD_IDS = [1, 2, 2, 3, 7] as const;
+
+/**
+ * The scripted first fight: a heavy warrior of its own against one demon, with a fixed deck drawn in
+ * order, walked through the numbered tutorial steps. Between the steps the page itself draws, discards,
+ * starts turns and allows only the card a step asks for; the engine runs only its clash and property
+ * systems, with the page's own performers for playing and finishing cards and the enemy's turn.
+ *
+ *   router.push(new TutorialCombatPageData()); // the tutorial hero selection's way on
+ */
+export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
+  /** The screen frame on the heads-up layer, from the first entry until the page goes. */
+  tutorialFrame: TutorialFrame | null = null;
+  private _combatData: CombatData | undefined;
+  private _combatArea: CombatAreaComponent | undefined;
+  private _heroHpBar: HeroHpBarComponent | undefined;
+  private _cardArea: CardAreaComponent | undefined;
+  private _enemyArea: EnemyAreaComponent | undefined;
+  private _nextTurnButton: NextTurnButtonComponent | undefined;
+  /** The tutorial's own hero; the run's hero is not touched by this fight. */
+  readonly tutorialHero: Hero;
+  dialogTutorial: DialogTutorialComponent | null = null;
+  cardTutorial: CardTutorialComponent | null = null;
+  /** Cards of source id 1, 2 or 3 may be played now. */
+  allowSource1 = false;
+  allowSource2 = false;
+  allowSource3 = false;
+  /** A card of source id 2 has been finished once. */
+  card2PlayedOnce = false;
+  started = false;
+  winning = false;
+  /** The step on screen; reported when a game action rather than a tap ends it. */
+  currentStep = 0;
+
+  constructor(pageData: TutorialCombatPageData) {
+    super(pageData);
+    this.tutorialHero = tutorialHero();
+  }
+
+  get combatData(): CombatData {
+    return loaded(this._combatData, 'combatData');
+  }
+
+  get combatArea(): CombatAreaComponent {
+    return loaded(this._combatArea, 'combatArea');
+  }
+
+  get cardArea(): CardAreaComponent {
+    return loaded(this._cardArea, 'cardArea');
+  }
+
+  get enemyArea(): EnemyAreaComponent {
+    return loaded(this._enemyArea, 'enemyArea');
+  }
+
+  get heroHpBar(): HeroHpBarComponent {
+    return loaded(this._heroHpBar, '_heroHpBar');
+  }
+
+  get nextTurnButton(): NextTurnButtonComponent {
+    return loaded(this._nextTurnButton, '_nextTurnButton');
+  }
+
+  override async onLoad(): Promise<void> {
+    const { game, pageData, tutorialHero: hero } = this;
+    // Only the clash and property systems: the page plays, finishes and turns itself.
+    await this.add(new CombatActionSystem(game, this, hero));
+    await this.add(new PropertySystem(game, this, hero));
+    const actions = ActionSystem.instance;
+    actions.attachPerformer(PlayCardGA, this._playCardPerformer);
+    actions.subscribeReaction(PlayCardGA, this._playCardPostReaction, ReactionTiming.post);
+    actions.attachPerformer(FinishCardGA, this._finishCardPerformer);
+    actions.attachPerformer(EnemyTurnGA, this._enemyTurnPerformer);
+    this._heroHpBar = new HeroHpBarComponent(hero);
+    const combatData = new CombatData(hero, pageData.combatRandom);
+    this._combatData = combatData;
+    for (const enemy of pageData.enemies) {
+      enemy.onEnterCombat(game);
+      combatData.addEnemy(enemy);
+    }
+    this._cardArea = new CardAreaComponent({
+      combatData,
+      canPlayCard: this._canPlayCard,
+      onCardDragUpdate: this._updateDraggingCard,
+      onCardDragEnd: this._acceptCard,
+    });
+    this._enemyArea = new EnemyAreaComponent(combatData);
+    this._combatArea = new CombatAreaComponent(combatData, { hero });
+    await this.add(
+      new SpriteComponent({
+        image: this.chapterBackground,
+        anchor: Anchor.bottomCenter,
+        position: new Vector2(PAGE_WIDTH / 2, PAGE_HEIGHT + 24),
+      }),
+    );
+    await this.add(this.enemyArea);
+    await this.add(this.heroHpBar);
+    await this.add(this.combatArea);
+    // Only the script enables it.
+    this._nextTurnButton = new NextTurnButtonComponent(this._onNextTurn, NEXT_TURN_POSITION.clone(), {
+      enabled: false,
+    });
+    await this.add(this.nextTurnButton);
+    await this._playArea.add(this.cardArea);
+    // Unshuffled into the draw pile: the steps' texts rely on the order of the draws.
+    for (const card of hero.cards.cards) {
+      this.cardArea.drawPile.addCard(new CardInCombat(card, hero, CardPosition.discardPile));
+    }
+    hero.onEnterCombat(game);
+    await ActionSystem.instance.performCompleted;
+    await this._addTutorialDialog(1);
+    await super.onLoad();
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    if (this.started) return;
+    this.started = true;
+    void ActionSystem.instance.perform(new StartCombatGA());
+    const frame = new TutorialFrame();
+    this.tutorialFrame = frame;
+    void (this.findGame() as Game).camera.viewport.add(frame);
+  }
+
+  override onMount(): void {
+    super.onMount();
+    this.cardArea.show();
+  }
+
+  override onRemove(): void {
+    // After the win the card area is gone already.
+    if (this._cardArea?.parent) this._cardArea.hide();
+    // The tutorial hero selection locked them.
+    for (const page of BookPage.staticPages) this._router.unlockBookMark(page);
+    this.tutorialFrame?.removeFromParent();
+    this.dialogTutorial?.removeFromParent();
+    this.cardTutorial?.removeFromParent();
+    this.tutorialFrame = this.dialogTutorial = this.cardTutorial = null;
+    super.onRemove();
+  }
+
+  override update(dt: number): void {
+    super.update(dt);
+    this.combatData.update();
+  }
+
+  /** The player opened a card's detail: the step asking for that moves on. */
+  showTutorial19(): void {
+    if (this.currentStep !== 18) return;
+    this._finishStep(18);
+    void this._addTutorialCard(19);
+  }
+
+  /** Queues the dragged card as the preview, aimed at `enemy`, and lights what it will use. */
+  setPreviewCard(card: CardInCombat, enemy: Enemy | null): void {
+    this.cardArea.onTarget = true;
+    this.combatData.previewCard(new CardWithTarget(card, enemy));
+    if (enemy) this.enemyArea.selectEnemy(enemy);
+    const hero = this.tutorialHero;
+    if (hero.ragePoint >= hero.maxRagePoint && card.hasCondition5) this.heroHpBar.fire = true;
+  }
+
+  /** Withdraws the preview of the dragged card. */
+  removePreviewCard(): void {
+    this._clearPreviewMarks();
+    this.combatData.resetPreviewCard();
+  }
+
+  /** Closes the won tutorial, once: it is marked completed and the book turns to the run's route page. */
+  async win(): Promise<void> {
+    if (this.winning) return;
+    TutorialManager.instance.tutorialCompleted = true;
+    this.winning = true;
+    await ActionSystem.instance.reset();
+    const { cardArea, game } = this;
+    for (const card of cardArea.allCards) card.dispose();
+    cardArea.removeFromParent();
+    this.tutorialHero.onExitCombat();
+    for (const enemy of this.enemies) enemy.onExitCombat();
+    game.addOverLay();
+    void this._router.push(routePageData(game.progress));
+  }
+
+  private get _router(): BookRouterComponent {
+    return this.game.bookRouter as BookRouterComponent;
+  }
+
+  private get _playArea(): PlayAreaComponent {
+    return this.game.playArea as PlayAreaComponent;
+  }
+
+  // The steps.
+
+  private async _addTutorialDialog(id: number): Promise<void> {
+    this.currentStep = id;
+    this.dialogTutorial?.removeFromParent();
+    const dialog = new DialogTutorialComponent(TutorialDialog.fromId(id), this._onDialogFinished);
+    this.dialogTutorial = dialog;
+    await this._playArea.add(dialog);
+  }
+
+  private async _addTutorialCard(id: number): Promise<void> {
+    this.currentStep = id;
+    this.cardTutorial?.removeFromParent();
+    const panel = new CardTutorialComponent(TutorialCard.fromId(id), this._onCardFinished);
+    this.cardTutorial = panel;
+    await this._playArea.add(panel);
+  }
+
+  private _finishStep(id: number): void {
+    void TapTapStorageService.instance.finishTutorialStep(id);
+  }
+
+  private readonly _onDialogFinished = (dialog: TutorialDialog): void => {
+    this._finishStep(dialog.id);
+    if (dialog.nextId !== null) this.currentStep = dialog.nextId;
+    switch (dialog.id) {
+      case 4:
+        void this.tutorialFrame?.setHeroProfession(this.tutorialHero.profession);
+        break;
+      case 5:
+        this._firstEnemy?.newTurn();
+        this.combatData.reset();
+        void this._addTutorialCard(6);
+        break;
+      case 15:
+        void ActionSystem.instance.perform(new EnemyTurnGA(), () => void this._addTutorialDialog(16));
+        break;
+      case 16:
+        void this._addTutorialCard(17);
+        break;
+      case 21:
+        void this.tutorialFrame?.setHeroProfession(HeroProfession.warrior);
+        break;
+      case 22:
+        this._firstEnemy?.newTurn();
+        this.combatData.reset({ emptyAction: Action.attack });
+        void this._addTutorialCard(23);
+        break;
+      case 26:
+        void this.win();
+        break;
+    }
+  };
+
+  private readonly _onCardFinished = (card: TutorialCard): void => {
+    this._finishStep(card.id);
+    if (card.nextId !== null) this.currentStep = card.nextId;
+    switch (card.id) {
+      case 6:
+        void this._drawCards(5).then(() => this._addTutorialCard(7));
+        break;
+      case 7:
+        this.tutorialHero.actionPoint = 3;
+        this.combatData.reset();
+        break;
+      case 8:
+        this.cardArea.handArea.selectAt();
+        break;
+      case 9:
+        this.allowSource1 = true;
+        break;
+      case 13:
+        this.nextTurnButton.enabled = true;
+        break;
+      case 17:
+        void this._drawCards(1).then(() => {
+          this.tutorialHero.newTurn();
+          this._firstEnemy?.newTurn();
+          this.combatData.reset();
+          return this._addTutorialCard(18);
+        });
+        break;
+      case 19:
+        this._router.hideBottomBookMark();
+        this.allowSource3 = true;
+        break;
+      case 23:
+        void ActionSystem.instance.perform(new EnemyTurnGA(), () => void this._addTutorialDialog(24));
+        break;
+    }
+  };
+
+  private get _firstEnemy(): Enemy | undefined {
+    return this.enemies[0];
+  }
+
+  /** The button greys out rather than blocks, so a tap while it is disabled is dropped here. */
+  private readonly _onNextTurn = (): void => {
+    const button = this.nextTurnButton;
+    if (!button.enabled) return;
+    button.enabled = false;
+    this._finishStep(this.currentStep);
+    this.cardTutorial?.removeFromParent();
+    void this._discardCards().then(() => this._addTutorialDialog(15));
+  };
+
+  // The scripted card moves.
+
+  private async _drawCards(count: number): Promise<void> {
+    const { drawPile, handArea } = this.cardArea;
+    for (let index = 0; index < count; index++) {
+      const card = drawPile.cards[0];
+      if (!card) return;
+      drawPile.removeCard(card);
+      // Not awaited: the hand records the card at once and it flies in meanwhile.
+      void handArea.addCard(card);
+      await batchPause(index, count);
+    }
+  }
+
+  private async _discardCards(): Promise<void> {
+    const { discardPile, handArea } = this.cardArea;
+    const count = handArea.cards.length;
+    for (let index = 0; index < count; index++) {
+      const card = handArea.cards.at(-1);
+      if (!card) return;
+      handArea.removeCard(card, { toDiscard: true });
+      discardPile.addCard(card);
+      await batchPause(index, count);
+    }
+  }
+
+  // Playing a card.
+
+  /** Whether the card may be dragged and played: it fits as on a normal fight, and the step asks for it. */
+  private readonly _canPlayCard = (card: CardInCombat): boolean => {
+    if (!card.playable || ActionSystem.instance.isPerforming) return false;
+    const { combatData } = this;
+    const fits = !combatData.preventNext && combatData.availableCapacity >= card.actions.length;
+    if (!fits && !card.willFreeForCapacity) return false;
+    return (
+      (this.allowSource1 && card.hasSourceId(1)) ||
+      (this.allowSource2 && card.hasSourceId(2)) ||
+      (this.allowSource3 && card.hasSourceId(3))
+    );
+  };
+
+  /** After every drag movement: previews the card where it may be played, else withdraws it. */
+  private readonly _updateDraggingCard = (card: CardInCombat): void => {
+    const { cardArea, combatData } = this;
+    const point = cardArea.draggingTargetPos;
+    if (!point) {
+      this.removePreviewCard();
+      return;
+    }
+    const needsArrow = cardArea.hasTarget;
+    if (needsArrow ? !card.needTarget || !this._canPlayCard(card) : card.needTarget) {
+      cardArea.resetDraggingCard();
+      this.removePreviewCard();
+      return;
+    }
+    if (ActionSystem.instance.isPerforming && combatData.cardInCombat === null) {
+      this.removePreviewCard();
+      return;
+    }
+    if (needsArrow) {
+      const target = this.componentsAtPoint(point).find(hasEnemy);
+      if (target) this.setPreviewCard(card, target.enemy);
+      else this.removePreviewCard();
+    } else if (point.y < PLAY_LINE_Y) {
+      this.setPreviewCard(card, null);
+    } else {
+      this.removePreviewCard();
+    }
+  };
+
+  /** At every drag end: the preview, if any, stays queued as an ordinary card. */
+  private readonly _acceptCard = (): boolean => {
+    this._clearPreviewMarks();
+    return this.combatData.acceptCard();
+  };
+
+  private _clearPreviewMarks(): void {
+    this.cardArea.onTarget = false;
+    this.enemyArea.selectEnemy(null);
+    this.heroHpBar.fire = false;
+  }
+
+  // The page's performers.
+
+  private readonly _playCardPerformer = (action: PlayCardGA): void => {
+    const { card } = action;
+    // The step that asked for the card ends with its play.
+    if (card.hasSourceId(1)) this._endPlayStep(() => (this.allowSource1 = false));
+    if (card.hasSourceId(2)) this._endPlayStep(() => (this.allowSource2 = false));
+    if (card.hasSourceId(3)) this._endPlayStep(() => (this.allowSource3 = false));
+    append(new StartCardGA(card, action.target));
+    append(new ExecuteActionsGA(CombatSide.hero));
+  };
+
+  private _endPlayStep(disallow: () => void): void {
+    this._finishStep(this.currentStep);
+    this.cardTutorial?.removeFromParent();
+    disallow();
+  }
+
+  private readonly _playCardPostReaction = (action: PlayCardGA): void => {
+    append(new FinishCardGA(action.card, false));
+  };
+
+  private readonly _finishCardPerformer = async (action: FinishCardGA): Promise<void> => {
+    const { card } = action;
+    const destination = card.deleteOnFinish
+      ? null
+      : card.consume
+        ? CardPosition.consumedPile
+        : action.returnToHand
+          ? CardPosition.hand
+          : CardPosition.discardPile;
+    card.finish();
+    await this.combatData.finishCard(card, destination);
+    if (card.hasSourceId(1)) {
+      void this._addTutorialCard(11);
+      this.allowSource2 = true;
+    }
+    if (card.hasSourceId(2)) {
+      if (this.card2PlayedOnce) {
+        void this._addTutorialCard(13);
+      } else {
+        this.card2PlayedOnce = true;
+        void this._addTutorialCard(12);
+        this.allowSource2 = true;
+      }
+    }
+    if (card.hasSourceId(3)) void this._addTutorialDialog(21);
+  };
+
+  /** Without the enemy system there is no discard before and no hero turn after: the script does both. */
+  private readonly _enemyTurnPerformer = (_action: EnemyTurnGA): void => {
+    append(new ExecuteActionsGA(CombatSide.enemy));
+  };
+}
+
+/** The heavy warrior of the tutorial with its fixed deck. */
+function tutorialHero(): Hero {
+  const factory = GameDataFactory.instance;
+  const cards: Card[] = DECK_CARD_IDS.map((id) => factory.createCard(id));
+  cards.push(FusedCard.fromCards(factory.createCard(3), factory.createCard(7)));
+  return new Hero({
+    actionPoint: 0,
+    atk: 10,
+    def: 5,
+    gold: 0,
+    cards,
+    equipments: [],
+    maxHp: 100,
+    talentTree: new TalentTree(new Map(), HeroProfession.warrior),
+    tp: 0,
+    profession: HeroProfession.heavyWarrior,
+  });
+}
+
+/** The wait after the `index`th of `count` scripted card moves: the batch spread, longer after the last. */
+function batchPause(index: number, count: number): Promise<void> {
+  const seconds = index === count - 1 ? AFTER_BATCH_SECONDS : BATCH_PACING_SECONDS / (count - 1);
+  return delay(AnimationDuration.animDuration(seconds));
+}
+
+/** A view the page makes while it loads; reading it before is a fault. */
+function loaded<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`${name} is read before the page has set it`);
+  return value;
+}
