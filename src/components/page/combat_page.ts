@@ -19,9 +19,9 @@ import {
 import { CardInCombat } from '../../model/card_in_combat';
 import { CardPosition } from '../../model/card_position';
 import type { Enemy } from '../../model/enemy';
-import { hasEnemy } from '../../utils/has_enemy_mixin';
 import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
 import { CardAreaComponent } from '../combat/card_area_component';
+import { updateDraggingCard } from '../combat/update_dragging_card';
 import { CardWithTarget } from '../combat/card_with_target';
 import { CombatAreaComponent } from '../combat/combat_area';
 import { CombatPageRoot } from '../combat/combat_page_root';
@@ -34,8 +34,6 @@ import { PageComponent } from './page';
 
 const PAGE_WIDTH = 1720;
 const PAGE_HEIGHT = 912;
-/** An untargeted card is played when dropped above this line of the page. */
-const PLAY_LINE_Y = 0.6 * PAGE_HEIGHT;
 const NEXT_TURN_POSITION = new Vector2(1550, 632);
 
 /** A field set once while the page loads: reading it before, or setting it again, is a fault. */
@@ -200,35 +198,8 @@ export class CombatPageComponent extends CombatPageRoot(PageComponent) {
   };
 
   /** After every drag movement: previews the card where it may be played, else withdraws it. */
-  private readonly _updateDraggingCard = (card: CardInCombat): void => {
-    const { cardArea, combatData } = this;
-    const point = cardArea.draggingTargetPos;
-    if (!point) {
-      this.removePreviewCard();
-      return;
-    }
-    const needsArrow = cardArea.hasTarget;
-    // A card that can no longer be played this way goes back into the hand.
-    if (needsArrow ? !card.needTarget || !this._canPlayCard(card) : card.needTarget) {
-      cardArea.resetDraggingCard();
-      this.removePreviewCard();
-      return;
-    }
-    // Previews are made only while the engine is idle or a played card is resolving.
-    if (ActionSystem.instance.isPerforming && combatData.cardInCombat === null) {
-      this.removePreviewCard();
-      return;
-    }
-    if (needsArrow) {
-      const target = this.componentsAtPoint(point).find(hasEnemy);
-      if (target) this.setPreviewCard(card, target.enemy);
-      else this.removePreviewCard();
-    } else if (point.y < PLAY_LINE_Y) {
-      this.setPreviewCard(card, null);
-    } else {
-      this.removePreviewCard();
-    }
-  };
+  private readonly _updateDraggingCard = (card: CardInCombat): void =>
+    updateDraggingCard(this, card, this._canPlayCard);
 
   /** Queues the dragged card as the preview, aimed at `enemy`, and lights what it will use. */
   setPreviewCard(card: CardInCombat, enemy: Enemy | null): void {

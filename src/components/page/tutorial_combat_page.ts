@@ -32,13 +32,13 @@ import { TutorialDialog } from '../../model/tutorial_dialog';
 import { delay } from '../../platform/clock';
 import { AnimationDuration } from '../../utils/animation_duration';
 import { GameDataFactory } from '../../utils/game_data_factory';
-import { hasEnemy } from '../../utils/has_enemy_mixin';
 import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
 import { TutorialManager } from '../../utils/tutorial_manager';
 import type { BookRouterComponent } from '../book/book_router_component';
 import { BookPage } from '../book/book_page';
 import { routePageData } from '../book/first_page_data';
 import { CardAreaComponent } from '../combat/card_area_component';
+import { updateDraggingCard } from '../combat/update_dragging_card';
 import { CardWithTarget } from '../combat/card_with_target';
 import { CombatAreaComponent } from '../combat/combat_area';
 import { CombatPageRoot } from '../combat/combat_page_root';
@@ -53,8 +53,6 @@ import { PageComponent } from './page';
 
 const PAGE_WIDTH = 1720;
 const PAGE_HEIGHT = 912;
-/** An untargeted card is played when dropped above this line of the page. */
-const PLAY_LINE_Y = 0.6 * PAGE_HEIGHT;
 const NEXT_TURN_POSITION = new Vector2(1550, 632);
 /** Spread between the cards of a scripted draw or discard: the double just below 0.3, as tuned. */
 const BATCH_PACING_SECONDS = 0.29999999999999993;
@@ -400,33 +398,8 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
   };
 
   /** After every drag movement: previews the card where it may be played, else withdraws it. */
-  private readonly _updateDraggingCard = (card: CardInCombat): void => {
-    const { cardArea, combatData } = this;
-    const point = cardArea.draggingTargetPos;
-    if (!point) {
-      this.removePreviewCard();
-      return;
-    }
-    const needsArrow = cardArea.hasTarget;
-    if (needsArrow ? !card.needTarget || !this._canPlayCard(card) : card.needTarget) {
-      cardArea.resetDraggingCard();
-      this.removePreviewCard();
-      return;
-    }
-    if (ActionSystem.instance.isPerforming && combatData.cardInCombat === null) {
-      this.removePreviewCard();
-      return;
-    }
-    if (needsArrow) {
-      const target = this.componentsAtPoint(point).find(hasEnemy);
-      if (target) this.setPreviewCard(card, target.enemy);
-      else this.removePreviewCard();
-    } else if (point.y < PLAY_LINE_Y) {
-      this.setPreviewCard(card, null);
-    } else {
-      this.removePreviewCard();
-    }
-  };
+  private readonly _updateDraggingCard = (card: CardInCombat): void =>
+    updateDraggingCard(this, card, this._canPlayCard);
 
   /** At every drag end: the preview, if any, stays queued as an ordinary card. */
   private readonly _acceptCard = (): boolean => {
