@@ -3,44 +3,27 @@
 // smithy drop one on the smith to sell or enhance it.
 import { PageComponent } from '../../src/components/page/page';
 import { registerPageComponents } from '../../src/components/page/page_factory';
-import { Vector2 } from '../../src/engine/component';
-import { Images, loadImageFile, setImages, SpriteComponent } from '../../src/engine/drawing';
-import { Anchor, PositionComponent } from '../../src/engine/position';
-import { loadFonts } from '../../src/engine/text';
-import { registerContent } from '../../src/game/content';
-import { EquipmentPageData, PageServices, SmithyPageData } from '../../src/game/page_system';
+import { SpriteComponent } from '../../src/engine/drawing';
+import { PositionComponent } from '../../src/engine/position';
+import { EquipmentPageData, SmithyPageData } from '../../src/game/page_system';
 import { EquipmentPosition } from '../../src/model/equipment_position';
 import { Logger } from '../../src/platform/logging';
-import { StreamController } from '../../src/platform/streams';
-import { GameDataFactory } from '../../src/utils/game_data_factory';
-import { GAME_FONTS } from '../../src/utils/game_fonts';
-import { SpineComponentExtension } from '../../src/utils/spine_component_extension';
+import { BOOK_PAGE_SIZE, bookPagePosition, PLAY_AREA_SIZE, viewDesignArea } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
+import { loadGameAssets } from '../game_assets';
+import { standInGame } from '../stand_in_game';
+import { registerStandInPageServices, showPageAtOnce } from '../stand_in_page_services';
 
-const DESIGN_SIZE = new Vector2(2000, 1080);
-const PAGE_SIZE = new Vector2(1720, 912);
-const PAGE_POSITION = new Vector2((DESIGN_SIZE.x - PAGE_SIZE.x) / 2, 144);
+const PAGE_POSITION = bookPagePosition();
 const log = Logger.named('Gallery');
 
 export const equipmentPagesScene: GalleryScene = {
   name: 'equipment-pages',
   description: 'the equipment page and the smithy (?page=equipment|smithy) over a hero with a few items',
   async build(game) {
-    await loadFonts(GAME_FONTS.map((font) => ({ ...font, url: `../${font.url}` })));
-    setImages(new Images(loadImageFile, '../assets/images/'));
-    const pages = new Images(loadImageFile, '../');
-    const fromName = SpineComponentExtension.fromName.bind(SpineComponentExtension);
-    SpineComponentExtension.fromName = (name, options) =>
-      fromName(name, { ...options, loadImage: (path) => pages.load(path) });
-    registerContent();
+    const factory = await loadGameAssets();
     registerPageComponents();
-    const factory = GameDataFactory.instance;
-    await factory.loadConfigFiles();
-    const nothing = () => Promise.resolve();
-    PageServices.register({
-      saver: { saveGameData: nothing, clearGameData: nothing },
-      telemetry: { enterPage: nothing },
-    });
+    registerStandInPageServices();
 
     const hero = factory.createHero();
     hero.gold = 200;
@@ -50,16 +33,12 @@ export const equipmentPagesScene: GalleryScene = {
     for (const id of [2, 7, 8, 14, 17, 26, 19]) manager.addEquipment(factory.createEquipment(id));
 
     // The smith's dialog and its mask cover the play area, which lies over the page.
-    const playArea = new PositionComponent({ size: DESIGN_SIZE.clone(), priority: 10 });
+    const playArea = new PositionComponent({ size: PLAY_AREA_SIZE.clone(), priority: 10 });
     void game.world.add(playArea);
-    const cancelSelectionController = new StreamController<void>();
-    Object.assign(game, {
+    standInGame(game, {
       hero,
       progress: factory.createProgress(),
       playArea,
-      cancelSelectionController,
-      cancelSelectionEvents: cancelSelectionController.stream,
-      showCardDetail: () => log.info('card detail'),
       bookRouter: {
         setBottomBookMark: (config: { label: string }) => log.info(`bottom bookmark "${config.label}"`),
         lockBookMark: () => {},
@@ -67,17 +46,13 @@ export const equipmentPagesScene: GalleryScene = {
       },
     });
 
-    game.camera.viewfinder.anchor = Anchor.center;
-    game.camera.viewfinder.visibleGameSize = DESIGN_SIZE;
-    game.camera.viewfinder.position.setFrom(DESIGN_SIZE.clone().scale(0.5));
-    void game.world.add(new SpriteComponent({ image: 'page.png', size: PAGE_SIZE, position: PAGE_POSITION }));
+    viewDesignArea(game, PLAY_AREA_SIZE);
+    void game.world.add(
+      new SpriteComponent({ image: 'page.png', size: BOOK_PAGE_SIZE, position: PAGE_POSITION }),
+    );
     const smithy = new URLSearchParams(location.search).get('page') === 'smithy';
     const page = PageComponent.fromData(smithy ? new SmithyPageData(1) : new EquipmentPageData(1));
     page.position.setFrom(PAGE_POSITION);
-    // The game starts ticking only after the build, so the page's load is not awaited here.
-    void game.world.add(page).then(() => {
-      page.opacity = 1;
-      page.onEnter();
-    });
+    showPageAtOnce(game.world, page);
   },
 };
