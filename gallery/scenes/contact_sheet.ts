@@ -4,8 +4,8 @@ import { Vector2 } from '../../src/engine/component';
 import { Sprite, SpriteComponent } from '../../src/engine/drawing';
 import type { DragUpdateEvent } from '../../src/engine/input';
 import { PositionComponent } from '../../src/engine/position';
-import type { Canvas } from '../../src/engine/render';
 import { imageManifest, type ImageAsset } from '../../tools/assets/asset_manifest';
+import { GalleryLabel } from '../gallery_label';
 import type { GalleryScene } from '../gallery_scene';
 import { gameImageCache, loadGameTables } from '../game_assets';
 
@@ -23,23 +23,6 @@ export interface ContactSheetStatus {
 declare global {
   interface Window {
     contactSheetStatus?: ContactSheetStatus;
-  }
-}
-
-/** A line of grey text, left-aligned at its position. */
-class Caption extends PositionComponent {
-  constructor(
-    readonly text: string,
-    position: Vector2,
-    readonly font: string,
-  ) {
-    super({ position });
-  }
-
-  override render(canvas: Canvas): void {
-    canvas.fillStyle = '#bbb';
-    canvas.font = this.font;
-    canvas.fillText(this.text, 0, 0);
   }
 }
 
@@ -62,15 +45,23 @@ function layOut(
   let y = 10;
   for (const group of [...new Set(manifest.map((image) => image.group))]) {
     const images = manifest.filter((image) => image.group === group);
-    sheet.add(new Caption(`${group} (${images.length})`, new Vector2(10, y + 26), 'bold 20px sans-serif'));
+    sheet.add(
+      new GalleryLabel(`${group} (${images.length})`, new Vector2(10, y + 26), {
+        font: 'bold 20px sans-serif',
+        align: 'start',
+      }),
+    );
     y += HEADER;
     images.forEach((image, i) => {
       const cell = new Vector2(10 + (i % columns) * CELL, y + Math.floor(i / columns) * (CELL + 14));
       sheet.add(
-        new Caption(
+        new GalleryLabel(
           image.path.split('/').pop() ?? image.path,
           cell.clone().add(new Vector2(0, THUMB + 14)),
-          '11px sans-serif',
+          {
+            font: '11px sans-serif',
+            align: 'start',
+          },
         ),
       );
       void cache.load(image.path).then(

@@ -5,11 +5,11 @@ import { Anchor, PositionComponent } from '../../src/engine/position';
 import type { Canvas } from '../../src/engine/render';
 import { FragmentProgram } from '../../src/engine/shader';
 import { PageTurn } from '../../src/components/book/page_turn';
+import { BOOK_PAGE_SIZE } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
 import { gameImageCache } from '../game_assets';
 
 const ROUTER_SIZE = new Vector2(1846, 1057.92);
-const PAGE_SIZE = new Vector2(1720, 912);
 const PAGE_COLORS = ['#b23a48', '#2f6690', '#3a7d44', '#c97c10'];
 
 /** What the browser check reads as `window.pageCurlScene`. */
@@ -18,7 +18,7 @@ const sceneState = { page: 1, turning: false };
 /** Something to recognise on a page: its number, a coloured block and a few ruled lines. */
 class PageInk extends PositionComponent {
   constructor(private readonly page: number) {
-    super({ size: PAGE_SIZE });
+    super({ size: BOOK_PAGE_SIZE });
   }
 
   override render(canvas: Canvas): void {
@@ -76,7 +76,7 @@ class CurlStage extends PositionComponent implements TapCallbacks {
   private sheet(priority: number): SpriteComponent {
     return new SpriteComponent({
       sprite: new Sprite(this.pageImage),
-      size: PAGE_SIZE,
+      size: BOOK_PAGE_SIZE,
       position: ROUTER_SIZE.clone().scale(0.5),
       anchor: Anchor.center,
       priority,

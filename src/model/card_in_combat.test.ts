@@ -130,7 +130,7 @@ describe('building a card in combat', () => {
     expect(cards.map((card) => card.acquireIndex)).toEqual([4, 1, 2]);
   });
 
-  it('copies in the same place, without the flags or repeats, telling listeners of each temporary action', () => {
+  it('copies in the same place with its temporary actions, without the flags or repeats', () => {
     const card = inCombat(deckCard(2), drawPile);
     card.addTempAction(Action.attack);
     card.addTempAction(Action.vamp);

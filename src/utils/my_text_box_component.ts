@@ -40,8 +40,8 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
   private readonly pixelRatio: number;
   private cachedImage: DrawableImage | undefined;
   private readonly waitingForRelease = new Set<DrawableImage>();
-  /** Characters shown at the last update; -1 after a new text, so that the next update redraws. */
-  private shownAtLastUpdate: number | undefined;
+  /** Set by a new text (and at first), so that the next update redraws. */
+  private textChanged = true;
   private readonly imagePaint = new Paint({ color: 0xffffffff, filterQuality: 'medium' });
 
   constructor(
@@ -77,7 +77,7 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
   override set text(value: string) {
     if (value === super.text) return;
     super.text = value;
-    this.shownAtLastUpdate = -1;
+    this.textChanged = true;
   }
 
   override get textRenderer(): R {
@@ -139,9 +139,9 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
   }
 
   override update(): void {
-    const shown = this._lines.reduce((sum, line) => sum + [...line].length, 0);
-    if (shown !== this.shownAtLastUpdate) void this.redraw();
-    this.shownAtLastUpdate = shown;
+    if (!this.textChanged) return;
+    this.textChanged = false;
+    void this.redraw();
   }
 
   override onMount(): void {

@@ -82,8 +82,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
   /** Turns to a side page, or back to the run's page; nothing when that page is shown. */
   async navigateTo(page: BookPage): Promise<void> {
     if (this.status !== BookStatus.idle || page === this.currentBookPage) return;
-    const from = this.currentBookPage;
-    await this._turningTo(PageTurn.turningCount(from, page), PageTurn.direction(from, page), page, null);
+    await this._turningTo(page, null);
   }
 
   /** Swaps the current page for the page of `data` without a turn; resolves after the new page's `onEnter`. */
@@ -146,14 +145,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
       this.game.progress.nextPlace();
       data = routePageData(this.game.progress);
     }
-    const target = BookRouterComponent.targetOf(data);
-    const from = this.currentBookPage;
-    await this._turningTo(
-      PageTurn.turningCount(from, target),
-      PageTurn.direction(from, target),
-      target,
-      data,
-    );
+    await this._turningTo(BookRouterComponent.targetOf(data), data);
   }
 
   private async _handleNavigation(nav: NavigateConfig): Promise<void> {
@@ -163,15 +155,20 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
     return this.navigateTo(this.previousBookPage);
   }
 
-  private async _turningTo(count: number, direction: number, target: BookPage, data: PageData | null) {
+  private async _turningTo(target: BookPage, data: PageData | null) {
     if (this.status !== BookStatus.idle) return;
+    const from = this.currentBookPage;
     this._currentPageComponent.onExit();
     if (this.currentBookPage === BookPage.latest) this.latestPageComponent = this._currentPageComponent;
     this.status = BookStatus.turning;
     // The reference stays: the next page sets or clears it.
     void this.bottomBookMark?.add(new RemoveEffect());
     this._updateTopBookmarks(target);
-    await this._pageTurn.run(this._pageWrapper, count, direction);
+    await this._pageTurn.run(
+      this._pageWrapper,
+      PageTurn.turningCount(from, target),
+      PageTurn.direction(from, target),
+    );
     await this._loadPage(data, target);
   }
 

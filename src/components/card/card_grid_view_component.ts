@@ -5,8 +5,9 @@ import type { Card } from '../../model/card';
 import { OpacityMixin } from '../../utils/opacity_mixin';
 import { CardComponent } from './card_component';
 
-const GRID_SCALE = 0.7;
-const SELECTED_SCALE = 0.756;
+/** A card's scale in a grid, and the selected card's. */
+export const GRID_SCALE = 0.7;
+export const SELECTED_SCALE = 0.756;
 const CELL_WIDTH = CardComponent.cardSize.x * GRID_SCALE;
 const CELL_HEIGHT = CardComponent.cardSize.y * GRID_SCALE;
 const GAP = 20;

@@ -6,11 +6,9 @@ import { MyTextComponent } from '../../utils/my_text_component';
 import { TextPaint } from '../../utils/text_paint';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
 import { CardDialogFrame, DIALOG_GRID } from './card_dialog_frame';
-import { CardGridViewComponent } from './card_grid_view_component';
+import { CardGridViewComponent, GRID_SCALE, SELECTED_SCALE } from './card_grid_view_component';
 import type { CardComponent } from './card_component';
 
-const GRID_SCALE = 0.7;
-const SELECTED_SCALE = 0.756;
 const CONFIRM_LABEL = '确认选择';
 
 /**

@@ -2,7 +2,6 @@ import { DeckPageData } from '../../game/page_system';
 import type { Card } from '../../model/card';
 import { Logger } from '../../platform/logging';
 import { BookPage } from '../book/book_page';
-import type { BookRouterComponent } from '../book/book_router_component';
 import { BottomBookmarkType } from '../book/bottom_bookmark_type';
 import { NavigateBackConfig } from '../book/navigate_config';
 import { CardPageComponent } from './card_page';
@@ -45,9 +44,5 @@ export abstract class CardActionPageComponent extends CardPageComponent {
   protected finishPage(): void {
     const data = this.pageData;
     data.finish(this.game).catch((error: unknown) => log.severe(`Saving ${data.pageName} failed`, error));
-  }
-
-  private get router(): BookRouterComponent {
-    return this.game.bookRouter as BookRouterComponent;
   }
 }

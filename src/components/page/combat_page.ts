@@ -1,6 +1,4 @@
 import { Vector2 } from '../../engine/component';
-import { SpriteComponent } from '../../engine/drawing';
-import { Anchor } from '../../engine/position';
 import { ActionSystem } from '../../game/action_system';
 import { EnemyTurnGA, StartCombatGA } from '../../game/action_system/game_actions';
 import { CombatData } from '../../game/combat/combat_data';
@@ -32,8 +30,6 @@ import { NextTurnButtonComponent } from '../combat/next_turn_button';
 import type { PlayAreaComponent } from '../play_area_component';
 import { PageComponent } from './page';
 
-const PAGE_WIDTH = 1720;
-const PAGE_HEIGHT = 912;
 const NEXT_TURN_POSITION = new Vector2(1550, 632);
 
 /** A field set once while the page loads: reading it before, or setting it again, is a fault. */
@@ -135,13 +131,7 @@ export class CombatPageComponent extends CombatPageRoot(PageComponent) {
     });
     this._enemyArea.value = new EnemyAreaComponent(combatData);
     this._combatArea.value = new CombatAreaComponent(combatData);
-    await this.add(
-      new SpriteComponent({
-        image: this.chapterBackground,
-        anchor: Anchor.bottomCenter,
-        position: new Vector2(PAGE_WIDTH / 2, PAGE_HEIGHT + 24),
-      }),
-    );
+    await this.add(this.chapterBackgroundSprite());
     // Later children draw over earlier ones.
     await this.add(this.enemyArea);
     await this.add(this.heroHpBar);

@@ -4,7 +4,6 @@ import { Anchor } from '../../engine/position';
 import type { PageData } from '../../game/page_system';
 import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
 import { BookPage } from '../book/book_page';
-import type { BookRouterComponent } from '../book/book_router_component';
 import { InvestButton } from '../overlay/invest_button';
 import { PageComponent } from './page';
 
@@ -67,9 +66,5 @@ export abstract class EndPageComponent extends PageComponent {
   /** The questionnaire button takes its own taps; every other tap on the page ends the run's screens. */
   onTapUp(): void {
     this.game.resetGame();
-  }
-
-  private get router(): BookRouterComponent {
-    return this.game.bookRouter as BookRouterComponent;
   }
 }

@@ -1,9 +1,7 @@
-import { SpriteComponent } from '../../engine/drawing';
+import type { SpriteComponent } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
-import { Anchor } from '../../engine/position';
 import type { EventPageData } from '../../game/page_system';
 import type { Subscription } from '../../platform/streams';
-import type { BookRouterComponent } from '../book/book_router_component';
 import { BookStatus } from '../book/book_status';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
 import { EventDescriptionComponent } from '../event/event_description_component';
@@ -12,8 +10,6 @@ import { EventTitleComponent } from '../event/event_title_component';
 import { PageComponent } from './page';
 
 const v = (x: number, y: number) => new Vector2(x, y);
-const PAGE_WIDTH = 1720;
-const PAGE_HEIGHT = 912;
 
 /**
  * The page of an event, a spring or an insight: the story and its options. A selected option shows
@@ -53,11 +49,7 @@ export class EventPageComponent extends PageComponent {
         `Event ${event.id} has ${event.options.length} options; a page shows at most ${slots.length}`,
       );
     }
-    this._background = new SpriteComponent({
-      image: this.chapterBackground,
-      anchor: Anchor.bottomCenter,
-      position: v(PAGE_WIDTH / 2, PAGE_HEIGHT + 24),
-    });
+    this._background = this.chapterBackgroundSprite();
     this.description = new EventDescriptionComponent(event.text, v(84, 135));
     this.title = new EventTitleComponent(event.title, v(44, 10));
     const count = event.options.length;
@@ -69,7 +61,7 @@ export class EventPageComponent extends PageComponent {
       return component;
     });
     this.confirmButton = new MySpriteButtonComponent('event/confirm_btn.png', {
-      position: v(PAGE_WIDTH / 2, 836),
+      position: v(this.width / 2, 836),
       // Its tap must keep the selection it confirms.
       shouldCancelSelection: false,
       onTapCallback: this.confirm,
@@ -141,8 +133,7 @@ export class EventPageComponent extends PageComponent {
     // A choice reward hides the page meanwhile, and resumeAll sets the bookmark once it is made.
     this.description.text = selected.option.confirm(this.game, this.pageData.generator);
     this.finished = true;
-    const router = this.game.bookRouter as BookRouterComponent;
-    if (router.status === BookStatus.idle && !this.isHidden) this.addNextpage();
+    if (this.router.status === BookStatus.idle && !this.isHidden) this.addNextpage();
   };
 
   private readonly onCancelSelection = (): void => {

@@ -1,5 +1,6 @@
+import { SpriteComponent } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
-import { PositionComponent } from '../../engine/position';
+import { Anchor, PositionComponent } from '../../engine/position';
 import type { PageData } from '../../game/page_system';
 import type { PageComponent as ShownPage } from '../../game/screen_services';
 import { HasGameReference } from '../../utils/has_game_reference';
@@ -89,6 +90,20 @@ export abstract class PageComponent
     return `scenes/chapter_${this.pageData.chapter}.png`;
   }
 
+  /** A new sprite of the chapter background, standing on the page's bottom edge with a margin below. */
+  protected chapterBackgroundSprite(): SpriteComponent {
+    return new SpriteComponent({
+      image: this.chapterBackground,
+      anchor: Anchor.bottomCenter,
+      position: new Vector2(this.width / 2, this.height + 24),
+    });
+  }
+
+  /** The book's router, which every page drives. */
+  protected get router(): BookRouterComponent {
+    return this.game.bookRouter as BookRouterComponent;
+  }
+
   /** Pages do their own loading first and call this last: it enters the data (a place saves and reports). */
   override async onLoad(): Promise<void> {
     await super.onLoad();
@@ -113,7 +128,6 @@ export abstract class PageComponent
 
   /** Sets the bottom bookmark: by default "继续旅程", whose tap pushes the run's next place. */
   addNextpage({ label = '继续旅程', nav, type = BottomBookmarkType.next }: NextPageOptions = {}): void {
-    const router = this.game.bookRouter as BookRouterComponent;
-    router.setBottomBookMark(new BottomBookMarkConfig(nav ?? new NavigatePushConfig(), label, type));
+    this.router.setBottomBookMark(new BottomBookMarkConfig(nav ?? new NavigatePushConfig(), label, type));
   }
 }

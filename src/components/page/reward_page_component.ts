@@ -8,7 +8,6 @@ import { RewardOptionComponent } from '../reward/reward_option_component';
 import { PageComponent } from './page';
 
 const PAGE_WIDTH = 1720;
-const PAGE_HEIGHT = 912;
 const FIRST_OPTION_Y = 272;
 const OPTION_HEIGHT = 124;
 /** Five rewards and more stand closer together, so that they still fit the page. */
@@ -36,11 +35,7 @@ export class RewardPageComponent extends PageComponent {
 
   constructor(data: RewardPageData) {
     super(data);
-    this._background = new SpriteComponent({
-      image: this.chapterBackground,
-      anchor: Anchor.bottomCenter,
-      position: new Vector2(PAGE_WIDTH / 2, PAGE_HEIGHT + 24),
-    });
+    this._background = this.chapterBackgroundSprite();
   }
 
   override get pageData(): RewardPageData {

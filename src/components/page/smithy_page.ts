@@ -3,7 +3,6 @@ import { Vector2 } from '../../engine/math/vector2';
 import type { Equipment } from '../../model/equipment';
 import { GlobalConfig } from '../../utils/global_config';
 import { BookPage } from '../book/book_page';
-import type { BookRouterComponent } from '../book/book_router_component';
 import { BottomBookmarkType } from '../book/bottom_bookmark_type';
 import { NavigateBackConfig } from '../book/navigate_config';
 import { DescriptionDialogComponent } from '../common/description_dialog_component';
@@ -59,9 +58,5 @@ export class SmithyPageComponent extends HasEquipmentSlots(PageComponent) {
       () => {},
     );
     this.game.playArea.add(screen);
-  }
-
-  private get router(): BookRouterComponent {
-    return this.game.bookRouter as BookRouterComponent;
   }
 }

@@ -1,7 +1,5 @@
 import type { Game } from '../../engine/component';
 import { Vector2 } from '../../engine/component';
-import { SpriteComponent } from '../../engine/drawing';
-import { Anchor } from '../../engine/position';
 import { ActionSystem } from '../../game/action_system';
 import {
   EnemyTurnGA,
@@ -34,7 +32,6 @@ import { AnimationDuration } from '../../utils/animation_duration';
 import { GameDataFactory } from '../../utils/game_data_factory';
 import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
 import { TutorialManager } from '../../utils/tutorial_manager';
-import type { BookRouterComponent } from '../book/book_router_component';
 import { BookPage } from '../book/book_page';
 import { routePageData } from '../book/first_page_data';
 import { CardAreaComponent } from '../combat/card_area_component';
@@ -51,8 +48,6 @@ import { DialogTutorialComponent } from '../tutorial/dialog_tutorial_component';
 import { TutorialFrame } from '../tutorial/tutorial_frame';
 import { PageComponent } from './page';
 
-const PAGE_WIDTH = 1720;
-const PAGE_HEIGHT = 912;
 const NEXT_TURN_POSITION = new Vector2(1550, 632);
 /** Spread between the cards of a scripted draw or discard: the double just below 0.3, as tuned. */
 const BATCH_PACING_SECONDS = 0.29999999999999993;
@@ -147,13 +142,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     });
     this._enemyArea = new EnemyAreaComponent(combatData);
     this._combatArea = new CombatAreaComponent(combatData, { hero });
-    await this.add(
-      new SpriteComponent({
-        image: this.chapterBackground,
-        anchor: Anchor.bottomCenter,
-        position: new Vector2(PAGE_WIDTH / 2, PAGE_HEIGHT + 24),
-      }),
-    );
+    await this.add(this.chapterBackgroundSprite());
     await this.add(this.enemyArea);
     await this.add(this.heroHpBar);
     await this.add(this.combatArea);
@@ -192,7 +181,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     // After the win the card area is gone already.
     if (this._cardArea?.parent) this._cardArea.hide();
     // The tutorial hero selection locked them.
-    for (const page of BookPage.staticPages) this._router.unlockBookMark(page);
+    for (const page of BookPage.staticPages) this.router.unlockBookMark(page);
     this.tutorialFrame?.removeFromParent();
     this.dialogTutorial?.removeFromParent();
     this.cardTutorial?.removeFromParent();
@@ -239,11 +228,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     this.tutorialHero.onExitCombat();
     for (const enemy of this.enemies) enemy.onExitCombat();
     game.addOverLay();
-    void this._router.push(routePageData(game.progress));
-  }
-
-  private get _router(): BookRouterComponent {
-    return this.game.bookRouter as BookRouterComponent;
+    void this.router.push(routePageData(game.progress));
   }
 
   private get _playArea(): PlayAreaComponent {
@@ -333,7 +318,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
         });
         break;
       case 19:
-        this._router.hideBottomBookMark();
+        this.router.hideBottomBookMark();
         this.allowSource3 = true;
         break;
       case 23:

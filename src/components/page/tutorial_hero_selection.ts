@@ -1,6 +1,5 @@
 import { TutorialCombatPageData, type TutorialHeroSelectionPageData } from '../../game/page_system';
 import { HeroType } from '../../model/hero_type';
-import type { BookRouterComponent } from '../book/book_router_component';
 import { BookPage } from '../book/book_page';
 import { NavigatePushConfig } from '../book/navigate_config';
 import { layOutHeroCards } from './hero_selection_page';
@@ -21,21 +20,17 @@ export class TutorialHeroSelection extends PageComponent {
   }
 
   override async onLoad(): Promise<void> {
-    await layOutHeroCards(this, HeroType.warrior, () => void this._router.push(this.nextPage));
+    await layOutHeroCards(this, HeroType.warrior, () => void this.router.push(this.nextPage));
     await super.onLoad();
   }
 
   override onMount(): void {
     super.onMount();
     // The tutorial fight's page unlocks them when it goes.
-    for (const page of BookPage.staticPages) this._router.lockBookMark(page);
+    for (const page of BookPage.staticPages) this.router.lockBookMark(page);
   }
 
   override onEnter(): void {
     this.addNextpage({ nav: new NavigatePushConfig(this.nextPage) });
-  }
-
-  private get _router(): BookRouterComponent {
-    return this.game.bookRouter as BookRouterComponent;
   }
 }

@@ -7,6 +7,7 @@ import { ActionSystem } from '../action_system';
 import { AddBuffGA, AddBuffToAllEnemiesGA, SpawnEnemyGA } from '../action_system/game_actions';
 import { requiredCount } from './buff_helpers';
 import { BuffReactions } from './buff_reactions';
+import { takeBackMergedCount } from '../effects/merged_buff_take_back';
 
 /** The enemy kinds that the owner's armor empowers. */
 const EMPOWERED_META_IDS: readonly number[] = [4, 8];
@@ -58,7 +59,7 @@ export class Buff19 extends VisibleBuff {
   private _removeBuffs(): void {
     if (!this.applied) return;
     const amount = requiredCount(this);
-    for (const given of this.givenBuffs) takeBack(given.owner, amount);
+    for (const given of this.givenBuffs) takeBackMergedCount(given.owner.buffs, AddAttackBuff, amount);
     this.givenBuffs.length = 0;
     this.applied = false;
   }
@@ -73,18 +74,4 @@ export class Buff19 extends VisibleBuff {
     this.givenBuffs.push(buff);
     return buff;
   }
-}
-
-/**
- * Takes back `amount` of the attack bonus that was merged into `holder`'s attack buff, keeping what other
- * sources added to it; the buff goes only when nothing else is left in it.
- */
-function takeBack(holder: Combatant, amount: number): void {
-  const { buffs } = holder;
-  // The bonus merged into the one buff of exactly this class.
-  const held = buffs.buffs.find((buff): buff is AddAttackBuff => buff.constructor === AddAttackBuff);
-  if (!held || held.count === null) return;
-  // Lowering by the manager's count rule would drop the buff below 1, and a debuff merged into it too.
-  if (held.count === amount) buffs._reduceBuffCount(held, amount);
-  else buffs.addBuff(new AddAttackBuff(-amount));
 }

@@ -325,7 +325,7 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   /** After a resolved column: the hero's and the enemies' first actions are used up. */
   nextAction(): void {
     const card = this.cardInCombat;
-    const remaining = this._getCardActions(card, { fromIndex: this._nextCardActionIndex });
+    const remaining = this._remainingCardActions;
     // With the card's own actions done, the column was one of the extra hero actions.
     if (remaining.length === 0 && this.heroActions.length > 0) this.heroActions.shift();
     // A free card's columns give back the capacity they use.
@@ -417,9 +417,12 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   private get _currentCost(): number {
     const card = this.cardInCombat;
     if (!card || card.willFreeForCapacity) return this.heroActions.length;
-    return (
-      this.heroActions.length + this._getCardActions(card, { fromIndex: this._nextCardActionIndex }).length
-    );
+    return this.heroActions.length + this._remainingCardActions.length;
+  }
+
+  /** The actions of the card being played still to come. */
+  private get _remainingCardActions(): Action[] {
+    return this._getCardActions(this.cardInCombat, { fromIndex: this._nextCardActionIndex });
   }
 
   /** A card's combined actions from `fromIndex` on, as the lanes show them. */
@@ -433,11 +436,7 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   }
 
   private get _hasHeroAction(): boolean {
-    const card = this.cardInCombat;
-    return (
-      this._getCardActions(card, { fromIndex: this._nextCardActionIndex }).length > 0 ||
-      this.heroActions.length > 0
-    );
+    return this._remainingCardActions.length > 0 || this.heroActions.length > 0;
   }
 
   private get _hasAnyAction(): boolean {

@@ -4,18 +4,11 @@ import { AddAttackBuff } from '../../model/add_attack_buff';
 import { AddDefenseBuff } from '../../model/add_defense_buff';
 import type { Combatant } from '../../model/combatant';
 import { GameDataFactory, type EnemyOverrides } from '../../utils/game_data_factory';
-import { ActionSystem, type GameAction } from '../action_system';
 import { AddBuffGA, AddNewCardToDiscardGA, SpawnEnemyGA } from '../action_system/game_actions';
+import { append, appendTimes } from '../effects/effect_outputs';
 
-/** Appends the actions, in order, to the running phase's reaction list. */
-export function append(...actions: GameAction[]): void {
-  for (const action of actions) ActionSystem.instance.addReaction(action);
-}
-
-/** Appends `count` new actions, each made by `make`. */
-export function appendTimes(count: number, make: () => GameAction): void {
-  for (let index = 0; index < count; index++) append(make());
-}
+// Enemy kinds append to the fight just as card effects do.
+export { append, appendTimes };
 
 /** The target's attack rises by `amount` for the rest of the fight. */
 export function gainAttack(target: Combatant, amount: number): void {

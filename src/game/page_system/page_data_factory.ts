@@ -99,14 +99,6 @@ function restoredPlace(record: PageDataPersistence): PageData {
       const stored = required(record.eventData, 'eventData', type);
       return new EventPageData(chapter, factory.createEvent(stored.eventId), seedOr(stored.randomSeed));
     }
-    case PageType.insight:
-      return new InsightPageData(chapter);
-    case PageType.spring:
-      return new SpringPageData(chapter);
-    case PageType.fusion:
-      return new FusionPageData(chapter);
-    case PageType.deletion:
-      return new DeletionPageData(chapter);
     case PageType.shop:
       return new ShopPageData(chapter, {
         cardPrices: (record.shopData?.cardPrices ?? []).map(({ cardId, price }) => ({
@@ -123,10 +115,9 @@ function restoredPlace(record: PageDataPersistence): PageData {
       const rewards = stored.rewards.map((reward) => Reward.fromPersistence(reward));
       return new TreasurePageData(chapter, seedOr(stored.randomSeed), rewards);
     }
-    case PageType.smithy:
-      return new SmithyPageData(chapter);
     default:
-      return new HeroSelectionPageData(HERO_SELECTION_CHAPTER);
+      // The places without a stored part come back as new ones.
+      return newPlace(type, chapter);
   }
 }
 

@@ -113,7 +113,7 @@ export class SimulationReport {
   }
 }
 
-const COMBAT_TYPES: readonly CombatType[] = [CombatType.normal, CombatType.elite, CombatType.boss];
+const COMBAT_TYPES: readonly CombatType[] = Object.values(CombatType);
 
 function typeName(type: CombatType): string {
   return type.replace('CombatType.', '');

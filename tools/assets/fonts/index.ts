@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { writeIfChanged } from '../kit/png';
+import { FONT_SOURCES } from '../kit/text';
 import { FONT_MANIFEST, FONT_ROOT } from '../asset_manifest';
 import { actionFont } from './action_font';
 import { ACTION_GLYPHS, FIRST_ACTION_GLYPH } from './action_glyphs';
@@ -16,13 +17,13 @@ function packageFile(name: string, file: string): string {
 const TEXT_FACES: readonly TextFace[] = [
   {
     family: 'Regular',
-    source: packageFile('@fontsource/zcool-xiaowei', 'files/zcool-xiaowei-chinese-simplified-400-normal.woff2'),
+    source: FONT_SOURCES.Regular,
     licence: packageFile('@fontsource/zcool-xiaowei', 'LICENSE'),
     licenceFile: 'OFL-ZCOOL-XiaoWei.txt',
   },
   {
     family: 'Title',
-    source: packageFile('@fontsource/ma-shan-zheng', 'files/ma-shan-zheng-chinese-simplified-400-normal.woff2'),
+    source: FONT_SOURCES.Title,
     licence: packageFile('@fontsource/ma-shan-zheng', 'LICENSE'),
     licenceFile: 'OFL-Ma-Shan-Zheng.txt',
   },

@@ -23,14 +23,12 @@ export function blobPath(ctx: Ctx, cx: number, cy: number, r: number, rng: Rando
   ctx.beginPath();
   for (let i = 0; i <= points; i++) {
     const a0 = ((i - 0.5) / points) * Math.PI * 2;
-    const a = (i / points) * Math.PI * 2;
     const ri = radii[i % points]!;
     const rm = (ri + radii[(i + points - 1) % points]!) / 2;
     const mx = cx + Math.cos(a0) * rm;
     const my = cy + Math.sin(a0) * rm;
     if (i === 0) ctx.moveTo(mx, my);
     else ctx.quadraticCurveTo(cx + Math.cos(a0 - Math.PI / points) * ri, cy + Math.sin(a0 - Math.PI / points) * ri, mx, my);
-    void a;
   }
   ctx.closePath();
 }
