@@ -145,9 +145,8 @@ export class EquipmentGridComponent
     this.equipment = null;
   }
 
+  /** Adding a child already here, or leaving, keeps it in place. */
   private attach(...children: Component[]): void {
-    for (const child of children) {
-      if (child.parent !== this || child.isRemoving) void this.add(child);
-    }
+    for (const child of children) void this.add(child);
   }
 }

@@ -44,16 +44,12 @@ export class PricedCardComponent extends PricedOfferComponent {
       originalPrice: discounted ? price : undefined,
     });
     this.buyButton = new BuyButtonComponent(() => this.onBuy(card, this.priceToPay), new Vector2(246, 72));
-    this.cardDescription =
+    this.cardDescription = new CardDescriptionComponent(
+      card.descriptions,
       position.x > RIGHTMOST_X
-        ? new CardDescriptionComponent(card.descriptions, {
-            position: new Vector2(8, 108),
-            anchor: Anchor.topRight,
-          })
-        : new CardDescriptionComponent(card.descriptions, {
-            position: new Vector2(328, 108),
-            anchor: Anchor.topLeft,
-          });
+        ? { position: new Vector2(8, 108), anchor: Anchor.topRight }
+        : { position: new Vector2(328, 108), anchor: Anchor.topLeft },
+    );
   }
 
   /** Half the price, rounded down, for the discounted offer. */

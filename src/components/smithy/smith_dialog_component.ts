@@ -94,8 +94,8 @@ export class _SmithDialogComponent extends HasGameReference(SpriteComponent) imp
     this.type = type;
     this._updateEquipmentComponent(shown);
     other.deactivate();
-    if (this._confirmButton.parent !== this || this._confirmButton.isRemoving)
-      void this.add(this._confirmButton);
+    // Adding it while it is shown (or leaving) keeps the one copy.
+    void this.add(this._confirmButton);
   }
 
   private confirm(): void {

@@ -1,4 +1,4 @@
-import { alphaOf, drawCircle, drawLine, LinearGradient, Paint } from '../../engine/drawing';
+import { alphaOf, drawCircle, drawLine, LinearGradient, Paint, withAlpha } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
 import { PositionComponent } from '../../engine/position';
 import type { Canvas } from '../../engine/render';
@@ -88,6 +88,6 @@ export class TalentLinkComponent extends HasGameReference(PositionComponent) {
   }
 
   private withTreeAlpha(rgb: number): number {
-    return ((alphaOf(this.treePaint.color) << 24) | rgb) >>> 0;
+    return withAlpha(rgb, alphaOf(this.treePaint.color));
   }
 }
