@@ -175,3 +175,31 @@ describe('HandArea focus', () => {
     },
   );
 });
+
+describe('HandArea focus in flight', () => {
+  it.each([
+    ['0.1 s into its flight', 0.1, false],
+    // Down and up between two frames: the cancel the tap-down sends re-aims the flight first.
+    ['one frame into its flight, while another card is focused', 1 / 60, true],
+  ])('a card drawn and tapped %s stops and stands upright over its slot', async (_when, after, otherFocused) => {
+    const stage = await cardAreaStage();
+    await stage.draw(cards(3));
+    const [first] = stage.hand.cardComponents as [HandCardComponent];
+    if (otherFocused) await stage.tap(stage.pointOf(first.combatCard));
+    const card = combatCard();
+    stage.area.drawPile.addCard(card);
+    stage.area.drawPile.removeCard(card);
+    void stage.hand.addCard(card);
+    await run(after);
+    const view = stage.hand.cardComponents[3] as HandCardComponent;
+
+    await stage.tap(stage.pointOf(card));
+    expect(view.focused).toBe(true);
+    expect(first.focused).toBe(false);
+    await run(0.5);
+    expect(view.x).toBeCloseTo(slotOf(3, 4).position.x, 1);
+    expect(view.y + view.cardHeight / 2).toBeCloseTo(507);
+    expect(view.angle).toBe(0);
+    expect(view.drawing).toBe(false);
+  });
+});

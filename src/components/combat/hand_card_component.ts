@@ -113,6 +113,11 @@ export class HandCardComponent extends PositionComponent {
       return;
     }
     void this.scaleTo(FOCUS_SCALE);
+    // A card still on its way (a flight from a pile) would keep turning and sinking: it stops and
+    // stands where it was heading.
+    const x = this.moveEffect?.destination.x ?? this.x;
+    this._stopMoving();
+    this.x = x;
     this.angle = 0;
     this.y = HAND_HEIGHT - this.cardHeight / 2;
     this._showDescription();
