@@ -203,6 +203,16 @@ describe('CardAreaComponent piles', () => {
     expect(stage.area.previewArea.x).toBe(1280 - 640);
   });
 
+  it.each([2000, 2400, 4680 / 2.25])(
+    'mounted in a world %f wide, the hand spans the area and a lone card sits in its middle',
+    async (width) => {
+      const stage = await cardAreaStage({ width });
+      await stage.draw([combatCard()]);
+      expect(stage.hand.size).toEqual(v(width, 507));
+      expect(stage.hand.cardComponents[0]?.absolutePosition.x).toBeCloseTo(width / 2);
+    },
+  );
+
   it('slides in and out of the screen', async () => {
     const stage = await cardAreaStage();
     stage.area.hide();

@@ -105,6 +105,8 @@ export class HandArea extends HasGameReference(PositionComponent) implements Han
   }
 
   override onMount(): void {
+    // It joins the card area after the area took the window's width, so it takes that size here.
+    if (this.parent instanceof PositionComponent) this.onParentResize(this.parent.size);
     this._cancleSubscription = this.game.cancelSelectionEvents.listen(this._onCancelSelection);
   }
 
