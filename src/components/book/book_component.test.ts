@@ -6,6 +6,7 @@ import { Progress } from '../../game/progress/progress';
 import { ShopPageData } from '../../game/page_system';
 import { SinglePlaceScene } from '../../model/single_place_scene';
 import { TutorialManager } from '../../utils/tutorial_manager';
+import { pagePosition } from '../page/page';
 import { BookComponent } from './book_component';
 import { BookPageSpriteComponent } from './book_page_sprite_component';
 import { BookStage, installBookAssets, seconds } from './fixtures/book_stage';
@@ -18,8 +19,8 @@ beforeEach(() => {
   TutorialManager.instance.tutorialCompleted = true;
 });
 
-const corner = (component: PositionComponent) =>
-  [component.absoluteTopLeftPosition.x, component.absoluteTopLeftPosition.y].map((value) => value.toFixed(2));
+const cornerOf = (point: Vector2) => [point.x, point.y].map((value) => value.toFixed(2));
+const corner = (component: PositionComponent) => cornerOf(component.absoluteTopLeftPosition);
 
 it('stands in the middle of the design width and shows the run’s page exactly over its blank page', async () => {
   const stage = new BookStage(new Progress(false, [new SinglePlaceScene(1, 0, '林间', new ShopPageData(1))]));
@@ -34,7 +35,9 @@ it('stands in the middle of the design width and shows the run’s page exactly 
   expect([book.position, book.size]).toEqual([new Vector2(1200, 1056), new Vector2(1868, 919)]);
   expect(corner(shown!)).toEqual(corner(blank!));
   expect(corner(shown!)).toEqual(['343.00', '144.00']);
+  expect(corner(shown!)).toEqual(cornerOf(pagePosition(2400)));
 
   stage.resize(new Vector2(1600, 1080));
   expect(book.position).toEqual(new Vector2(1000, 1056));
+  expect(corner(shown!)).toEqual(cornerOf(pagePosition(2000)));
 });

@@ -1,8 +1,9 @@
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor, type PositionComponentOptions } from '../../engine/position';
+import { PAGE_WIDTH } from '../page/page';
 
 /** The width of a curling sheet: the page's. */
-export const CURL_SHEET_WIDTH = 1720;
+export const CURL_SHEET_WIDTH = PAGE_WIDTH;
 
 /** Where a curling sheet goes: its router's size and its place in the drawing order. */
 export interface CurlSheetOptions {

@@ -5,10 +5,8 @@ import type { Canvas } from '../../engine/render';
 import type { FragmentProgram, FragmentShader } from '../../engine/shader';
 import { drawPageCurl } from '../../post_processes/draw_page_curl';
 import { curlSheetBox, type CurlSheetOptions } from './curl_sheet_box';
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../page/page';
 import type { HasProgress } from './has_progress';
-
-/** The blank page image lies in the sheet's middle band. */
-const PAGE_SIZE = new Vector2(1720, 912);
 
 /** A blank sheet following the live page in a longer turn: the page image drawn through the curl shader. */
 export class PageSpriteCurlComponent extends PositionComponent implements HasProgress {
@@ -29,7 +27,8 @@ export class PageSpriteCurlComponent extends PositionComponent implements HasPro
     drawPageCurl(canvas, this.fragmentShader, {
       progress: this.progress,
       direction: this.direction,
-      pageSize: PAGE_SIZE,
+      // The blank page image lies in the sheet's middle band.
+      pageSize: new Vector2(PAGE_WIDTH, PAGE_HEIGHT),
       targetSize: this.size,
       front: this.pageImage,
       pageImage: this.pageImage,

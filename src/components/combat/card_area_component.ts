@@ -11,6 +11,7 @@ import type { Subscription } from '../../platform/streams';
 import { AnimationDuration } from '../../utils/animation_duration';
 import { getDesignWidth, MIN_DESIGN_WIDTH } from '../../utils/design_size';
 import { CardComponent } from '../card/card_component';
+import { PAGE_HEIGHT, pagePosition } from '../page/page';
 import { ConsumePileComponent, DiscardPileComponent, DrawPileComponent } from './card_pile_component';
 import { CardPreviewArea } from './card_preview_area';
 import { HandArea } from './hand_area';
@@ -22,8 +23,6 @@ const SHOWN_Y = 1056;
 const HIDDEN_Y = SHOWN_Y + AREA_HEIGHT;
 const PILE_INSET = 150;
 const PILE_Y = 441;
-/** The book page the fight is drawn on. */
-const PAGE_SIZE = new Vector2(1720, 912);
 
 /** What the combat page gives its card area. */
 export interface CardAreaOptions {
@@ -207,9 +206,9 @@ export class CardAreaComponent extends PositionComponent implements DragCallback
     this.resetDraggingCard();
   }
 
-  /** A point of the area in the coordinates of the book page, whose bottom edge and middle it shares. */
+  /** A point of the area in the coordinates of the book page, whose bottom edge it shares. */
   private _transformToPageCoord(point: Vector2): Vector2 {
-    return new Vector2(point.x - (this.width - PAGE_SIZE.x) / 2, point.y - AREA_HEIGHT + PAGE_SIZE.y);
+    return new Vector2(point.x - pagePosition(this.width).x, point.y - AREA_HEIGHT + PAGE_HEIGHT);
   }
 
   /** Vertically only, so that a resize meanwhile keeps the area centred. */

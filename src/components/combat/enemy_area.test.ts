@@ -240,10 +240,10 @@ describe('EnemyAreaComponent buff explanations', () => {
 
     await tap(game, new Vector2(column.x + 200, column.y + card.y + 50));
     const open = column.buffDescriptions!;
-    // The design width is 2000, so the page's left edge lies at 140 in the play area.
+    // The design width is 2000, so the page's left edge lies at 143 in the play area.
     expect([open.parent, open.x, open.y, open.descriptions.length]).toEqual([
       game.playArea,
-      140 + 1307,
+      143 + 1307,
       70 + 259 + 172,
       2,
     ]);
@@ -251,7 +251,7 @@ describe('EnemyAreaComponent buff explanations', () => {
     expect(game.cancelCount).toBe(1);
 
     game.resize(new Vector2(2400, 1080));
-    expect(open.x).toBe(340 + 1307);
+    expect(open.x).toBe(343 + 1307);
 
     game.cancelSelectionController.add();
     await game.settle();

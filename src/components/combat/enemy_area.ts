@@ -12,15 +12,13 @@ import { AttackedShakeEffect } from '../../utils/attacked_shake_effect';
 import { getDesignWidth } from '../../utils/design_size';
 import { HasGameReference } from '../../utils/has_game_reference';
 import { BuffDescriptionsComponent } from '../buff/buff_descriptions_component';
+import { PAGE_HEIGHT, pagePosition } from '../page/page';
 import { EnemyCardComponent } from './enemy_card';
 import { FloatingTextComponent, FloatingTextType } from './floating_text';
 
 const WIDTH = 313;
 const HEIGHT = 490;
 const CARD_HEIGHT = 203;
-/** The book page's width and bottom edge in the play area. */
-const PAGE_WIDTH = 1720;
-const PAGE_BOTTOM = 1056;
 const FLOATING_TEXT_AT = new Vector2(72, 160);
 /** The hero's actions of a clash that hit the enemy. */
 const HITTING_ACTIONS: readonly Action[] = [Action.attack, Action.critical, Action.vamp];
@@ -89,7 +87,7 @@ export class EnemyAreaComponent extends HasGameReference(PositionComponent) {
 
   /** The column's left edge in the play area's coordinates. */
   private get _descriptionsPositionX(): number {
-    return (this._designWidth - PAGE_WIDTH) / 2 + this.x;
+    return pagePosition(this._designWidth).x + this.x;
   }
 
   /** Lights the selection mark of the enemy's card and puts out every other; none puts out all. */
@@ -128,11 +126,11 @@ export class EnemyAreaComponent extends HasGameReference(PositionComponent) {
       card.enemy.buffs.visibleBuffs,
       Anchor.topRight,
       new Vector2(this._descriptionsPositionX, this.y + card.y + this._descriptionsOffsetY),
-      912,
+      PAGE_HEIGHT,
       { fromTop: true },
     );
-    if (descriptions.y + descriptions.height > PAGE_BOTTOM)
-      descriptions.y = PAGE_BOTTOM - descriptions.height;
+    const pageBottom = pagePosition(this._designWidth).y + PAGE_HEIGHT;
+    if (descriptions.y + descriptions.height > pageBottom) descriptions.y = pageBottom - descriptions.height;
     this._buffDescriptions = descriptions;
     // On the play area, so the explanations can stand over the page left of the column.
     void this.game.playArea.add(descriptions);

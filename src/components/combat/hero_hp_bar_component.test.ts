@@ -264,9 +264,9 @@ describe('HeroHpBarComponent buff explanations', () => {
 
     const [popup, ...others] = popups(game);
     expect(others).toHaveLength(0);
-    // The page's corner lies at ((2000 − 1720) / 2, 144) of the play area.
+    // The page's corner lies at (143, 144) of the play area.
     expect([popup!.position, popup!.anchor, popup!.maxHeight, popup!.buffs]).toEqual([
-      v(258, 686),
+      v(261, 686),
       Anchor.bottomLeft,
       539,
       game.hero.buffs.visibleBuffs,
@@ -280,7 +280,7 @@ describe('HeroHpBarComponent buff explanations', () => {
     expect(popups(game)[0]!.buffs).toEqual([]);
 
     game.resize(v(2400, 1080));
-    expect(popups(game)[0]!.position).toEqual(v(458, 686));
+    expect(popups(game)[0]!.position).toEqual(v(461, 686));
 
     game.cancelSelectionController.add();
     await game.settle();

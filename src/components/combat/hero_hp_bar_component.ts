@@ -16,6 +16,7 @@ import { OpacityMixin } from '../../utils/opacity_mixin';
 import { SpineComponentExtension } from '../../utils/spine_component_extension';
 import { TextPaint } from '../../utils/text_paint';
 import { BuffBarComponent } from '../buff/buff_bar_component';
+import { pagePosition } from '../page/page';
 import { BuffDescriptionsComponent } from '../buff/buff_descriptions_component';
 import { ArmorIconComponent } from './armor_icon';
 import { AttackComponent } from './attack_component';
@@ -26,9 +27,6 @@ const log = Logger.named('HeroHpBarComponent');
 const v = (x: number, y: number) => new Vector2(x, y);
 
 const PANEL_SIZE = v(623, 164);
-/** The page's size and its top edge in the play area: the popup lives on the play area. */
-const PAGE_WIDTH = 1720;
-const PAGE_TOP = 144;
 /** The panel's point that the buff popup's bottom-left corner meets. */
 const DESCRIPTIONS_CORNER = v(112, 36);
 const DESCRIPTIONS_MAX_HEIGHT = 539;
@@ -251,12 +249,9 @@ export class HeroHpBarComponent extends CancelSelectionOnTap(OpacityMixin(Positi
     this.game.playArea.add(popup);
   }
 
-  /** The panel's point (112, 36) in the play area, where the page's top-left corner is at ((W − 1720) / 2, 144). */
+  /** The panel's point (112, 36) in the play area. */
   get _descriptionsPosition(): Vector2 {
-    return v(
-      (this.designWidth - PAGE_WIDTH) / 2 + this.x + DESCRIPTIONS_CORNER.x,
-      this.y + PAGE_TOP + DESCRIPTIONS_CORNER.y,
-    );
+    return pagePosition(this.designWidth).add(this.position).add(DESCRIPTIONS_CORNER);
   }
 
   readonly _executeLaneActionPostReaction = (action: ExecuteLaneActionGA): void => {

@@ -4,10 +4,11 @@ import type { CombatData } from '../../game/combat/combat_data';
 import type { CardInCombat } from '../../model/card_in_combat';
 import type { Enemy } from '../../model/enemy';
 import { hasEnemy } from '../../utils/has_enemy_mixin';
+import { PAGE_HEIGHT } from '../page/page';
 import type { CardAreaComponent } from './card_area_component';
 
 /** A card without a target is played when dragged above this line of the page (60 % of its height). */
-export const PLAY_LINE_Y = 0.6 * 912;
+export const PLAY_LINE_SHARE = 0.6;
 
 /** What a fight's page offers the drag preview: its hand, its state, and showing or withdrawing a preview. */
 export interface DragPreviewPage {
@@ -46,7 +47,7 @@ export function updateDraggingCard(
     const target = page.componentsAtPoint(point).find(hasEnemy);
     if (target) page.setPreviewCard(card, target.enemy);
     else page.removePreviewCard();
-  } else if (point.y < PLAY_LINE_Y) {
+  } else if (point.y < PLAY_LINE_SHARE * PAGE_HEIGHT) {
     page.setPreviewCard(card, null);
   } else {
     page.removePreviewCard();

@@ -20,10 +20,11 @@ import { EquipmentAreaComponent } from '../combat/equipment_area_component';
 import { HeroHpBarComponent } from '../combat/hero_hp_bar_component';
 import { NextTurnButtonComponent } from '../combat/next_turn_button';
 import { CombatPageComponent } from './combat_page';
+import { pagePosition } from './page';
 import { stageCombatPage, run } from './fixtures/combat_page_stage';
 
-/** The world point of a point of the page, which stands at (140, 144). */
-const atPage = (x: number, y: number) => new Vector2(140 + x, 144 + y);
+/** The world point of a point of the page. */
+const atPage = (x: number, y: number) => pagePosition(2000).add(new Vector2(x, y));
 
 describe('CombatPageComponent', () => {
   it('sets the fight up in order and starts it only when entered', async () => {

@@ -36,7 +36,17 @@ export interface NextPageOptions {
   readonly type?: BottomBookmarkType;
 }
 
-const PAGE_SIZE = new Vector2(1720, 912);
+/** Every book page's size in design units. */
+export const PAGE_WIDTH = 1720;
+export const PAGE_HEIGHT = 912;
+
+/**
+ * Where the shown page's top-left corner lies in the play area of the design width: the book's binding
+ * sets it 3 units right of the middle; its bottom edge is at y 1056.
+ */
+export function pagePosition(designWidth: number): Vector2 {
+  return new Vector2((designWidth - PAGE_WIDTH) / 2 + 3, 144);
+}
 
 /**
  * The base of every book page: built from its page data, it gives the router the hooks it drives and
@@ -60,7 +70,7 @@ export abstract class PageComponent
   private readonly _pageData: PageData;
 
   constructor(data: PageData) {
-    super({ size: PAGE_SIZE.clone() });
+    super({ size: new Vector2(PAGE_WIDTH, PAGE_HEIGHT) });
     this._pageData = data;
     // The page has no children yet, so this reaches none of what it loads: only the router's fade-in,
     // which sets the opacity every frame, hides them, and a page swapped in without a turn shows at once.

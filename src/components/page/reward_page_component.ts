@@ -5,9 +5,8 @@ import type { RewardPageData } from '../../game/page_system';
 import { BorderedTextComponent } from '../../utils/bordered_text_component';
 import { TextPaint } from '../../utils/text_paint';
 import { RewardOptionComponent } from '../reward/reward_option_component';
-import { PageComponent } from './page';
+import { PAGE_WIDTH, PageComponent } from './page';
 
-const PAGE_WIDTH = 1720;
 const FIRST_OPTION_Y = 272;
 const OPTION_HEIGHT = 124;
 /** Five rewards and more stand closer together, so that they still fit the page. */

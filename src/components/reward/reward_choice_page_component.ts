@@ -3,9 +3,8 @@ import { PositionComponent } from '../../engine/position';
 import type { Subscription } from '../../platform/streams';
 import { HasGameReference } from '../../utils/has_game_reference';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
+import { PAGE_HEIGHT, PAGE_WIDTH } from '../page/page';
 import type { RewardChoiceComponent } from './reward_choice_component';
-
-const PAGE_SIZE = new Vector2(1720, 912);
 
 /** The slot of the item at `index`; the overlays lay out only as many items as their tables hold. */
 export function slotOf<S>(table: readonly S[], index: number, count: number): S {
@@ -38,7 +37,7 @@ export abstract class RewardChoicePageComponent<T, V extends RewardChoiceCompone
     allowSkip: boolean,
     viewOf: (item: T, index: number, select: () => void) => V,
   ) {
-    super({ size: PAGE_SIZE });
+    super({ size: new Vector2(PAGE_WIDTH, PAGE_HEIGHT) });
     this.views = items.map((item, index) => viewOf(item, index, () => this.select(index)));
     this.skipButton = allowSkip
       ? new MySpriteButtonComponent('reward/skip_btn.png', {
