@@ -5,4 +5,6 @@ interface ImportMetaEnv {
   readonly VITE_TELEMETRY_SERVER_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_QUESTIONNAIRE_URL?: string;
+  /** The browser-test build's run seed. */
+  readonly VITE_E2E_SEED?: string;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Random } from './random';
+import { Random, seedUnseededRandoms } from './random';
 
 function draws(random: Random, n: number, max: number): number[] {
   return Array.from({ length: n }, () => random.nextInt(max));
@@ -12,6 +12,20 @@ describe('Random', () => {
   });
 
   it('unseeded generators differ', () => {
+    expect(draws(new Random(), 20, 2 ** 32)).not.toEqual(draws(new Random(), 20, 2 ** 32));
+  });
+
+  it('a run seed makes the unseeded generators repeat, one after another, until it is taken back', () => {
+    const firstTwo = () => [draws(new Random(), 20, 2 ** 32), draws(new Random(), 20, 2 ** 32)];
+    try {
+      seedUnseededRandoms(5);
+      const run = firstTwo();
+      seedUnseededRandoms(5);
+      expect(firstTwo()).toEqual(run);
+      expect(run[0]).not.toEqual(run[1]);
+    } finally {
+      seedUnseededRandoms(undefined);
+    }
     expect(draws(new Random(), 20, 2 ** 32)).not.toEqual(draws(new Random(), 20, 2 ** 32));
   });
 

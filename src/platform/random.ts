@@ -1,8 +1,18 @@
 const TWO_32 = 0x1_0000_0000;
 
-/** A fresh 32-bit seed from the platform's cryptographic source. */
+let seedSource: Random | undefined;
+
+/** A fresh 32-bit seed from the platform's cryptographic source, or from the run seed once one is set. */
 export function randomSeed(): number {
-  return crypto.getRandomValues(new Uint32Array(1))[0]!;
+  return seedSource?.nextUint32() ?? crypto.getRandomValues(new Uint32Array(1))[0]!;
+}
+
+/**
+ * Draws every later unseeded generator's seed from one seeded sequence, so the same inputs play the
+ * same run again: the browser tests' scripted runs. None goes back to the cryptographic source.
+ */
+export function seedUnseededRandoms(seed: number | undefined): void {
+  seedSource = seed === undefined ? undefined : new Random(seed);
 }
 
 /**

@@ -55,6 +55,12 @@ export class Images {
     return image;
   }
 
+  /** The name an image was loaded by, or none for an image the cache does not hold. */
+  nameOf(image: DrawableImage): string | undefined {
+    for (const [name, cached] of this.cache) if (cached === image) return name;
+    return undefined;
+  }
+
   containsKey(name: string): boolean {
     return this.cache.has(name);
   }
