@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { clock, delay, VIRTUAL_FRAME_MS, VirtualClock } from './clock';
+import { clock, delay, setClock, VIRTUAL_FRAME_MS, VirtualClock } from './clock';
 
 function virtual(): VirtualClock {
   return clock() as VirtualClock;
@@ -80,4 +80,39 @@ it('advancing one frame length at a time fires one frame per step', async () => 
     await virtual().advance(VIRTUAL_FRAME_MS);
     expect(frames, `after step ${step}`).toBe(step);
   }
+});
+
+it('skipping the frames between waits leaves every wait and the frame after it where stepping puts them', async () => {
+  /** Frames step by step, or skipped after a frame with no wait behind it; what fired when. */
+  async function play(skip: boolean): Promise<string[]> {
+    const virtualClock = new VirtualClock();
+    setClock(virtualClock);
+    const seen: string[] = [];
+    let waitFired = false;
+    const tick = (t: number) => {
+      if (waitFired) seen.push(`frame ${t}`);
+      waitFired = false;
+      virtualClock.requestFrame(tick);
+    };
+    virtualClock.requestFrame(tick);
+    // Lengths off the frame grid, on it, and 0, each started where the last one ended.
+    void (async () => {
+      for (const ms of [400, 250 / 3, VIRTUAL_FRAME_MS * 7, 0, 1234.5, 2000]) {
+        await delay(ms);
+        waitFired = true;
+        seen.push(`wait ${virtualClock.now()}`);
+      }
+    })();
+    const end = 5000;
+    while (virtualClock.now() < end) {
+      await virtualClock.advance(VIRTUAL_FRAME_MS);
+      if (skip && virtualClock.waitsSinceFrame === 0) virtualClock.skipFrames(VIRTUAL_FRAME_MS, end);
+    }
+    seen.push(`end ${virtualClock.now()}`);
+    return seen;
+  }
+
+  const stepped = await play(false);
+  expect(stepped.filter((line) => line.startsWith('wait'))).toHaveLength(6);
+  expect(await play(true)).toEqual(stepped);
 });

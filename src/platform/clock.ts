@@ -40,6 +40,8 @@ interface Timer {
   id: number;
   due: number;
   fire: (timeMs: number) => void;
+  /** A frame request rather than a wait. */
+  frame: boolean;
 }
 
 /** A frame every 1000/60 ms, as a display would tick. */
@@ -47,8 +49,19 @@ export const VIRTUAL_FRAME_MS = 1000 / 60;
 
 const DUE_TOLERANCE_MS = 1e-6;
 
-/** Yields to the host's macrotask queue, by which time every pending microtask has run. */
+/** How long the virtual clock may keep the host's event loop waiting between two turns of it. */
+const HOST_TURN_MS = 20;
+let lastHostTurn = 0;
+
+/**
+ * Resolves once every pending microtask has run. A tick callback runs only after the microtask queue
+ * has drained, and costs far less than a turn of the event loop, which a fight would take thousands of;
+ * a real turn now and then keeps the host's own messages and timers going.
+ */
 function flushMicrotasks(): Promise<void> {
+  const now = performance.now();
+  if (now - lastHostTurn < HOST_TURN_MS) return new Promise((resolve) => process.nextTick(resolve));
+  lastHostTurn = now;
   return new Promise((resolve) => setImmediate(resolve));
 }
 
@@ -60,20 +73,18 @@ export class VirtualClock implements Clock {
   private time = 0;
   private nextId = 1;
   private timers: Timer[] = [];
+  private waitsAfterFrame = 0;
 
   now(): number {
     return this.time;
   }
 
   wait(ms: number): Promise<void> {
-    return new Promise((resolve) => this.schedule(Math.max(0, ms), () => resolve()));
+    return new Promise((resolve) => this.schedule(Math.max(0, ms), () => resolve(), false));
   }
 
   requestFrame(callback: (timeMs: number) => void): number {
-    // Frame times are whole multiples of the frame length; the epsilon keeps a time that sits on a
-    // frame boundary (after float rounding) from scheduling that same frame again.
-    const nextFrame = (Math.floor(this.time / VIRTUAL_FRAME_MS + 1e-9) + 1) * VIRTUAL_FRAME_MS;
-    return this.schedule(nextFrame - this.time, callback);
+    return this.schedule(this.untilNextFrame(), callback, true);
   }
 
   cancelFrame(id: number): void {
@@ -83,6 +94,43 @@ export class VirtualClock implements Clock {
   /** Number of timers and frame requests still waiting. */
   get pending(): number {
     return this.timers.length;
+  }
+
+  /** How many waits have fired since the last frame callback: none, and the state that frame saw holds. */
+  get waitsSinceFrame(): number {
+    return this.waitsAfterFrame;
+  }
+
+  /**
+   * Moves time on as `advance(stepMs)` called over and over would, through every step in which no wait
+   * falls due, while time is before `until`, without calling the frame callbacks due on the way: each
+   * is asked again for the frame after, as it would have asked itself. Only for a tree whose last frame
+   * changed nothing, so the skipped ones would have changed nothing either; the next frame's `dt`
+   * spans the skipped ones.
+   */
+  skipFrames(stepMs: number, until: number): void {
+    let nextWait = Infinity;
+    const frames: Timer[] = [];
+    for (const timer of this.timers) {
+      if (timer.frame) frames.push(timer);
+      else nextWait = Math.min(nextWait, timer.due);
+    }
+    let skipped = false;
+    while (this.time < until) {
+      const end = this.time + stepMs;
+      if (nextWait <= end + DUE_TOLERANCE_MS) break;
+      // The arithmetic of firing each due frame, so times after the skip match to the last bit.
+      for (const frame of frames) {
+        while (frame.due <= end + DUE_TOLERANCE_MS) {
+          this.time = Math.max(this.time, frame.due);
+          frame.due = this.time + this.untilNextFrame();
+        }
+      }
+      this.time = Math.max(this.time, end);
+      skipped = true;
+    }
+    // Asked again during the skip, the frames come after every wait still pending, as in `advance`.
+    if (skipped) this.timers = [...this.timers.filter((timer) => !timer.frame), ...frames];
   }
 
   /** Moves time forward by `ms`, firing every timer due on the way. */
@@ -108,23 +156,32 @@ export class VirtualClock implements Clock {
     await flushMicrotasks();
     for (let timer = this.takeDue(end); timer; timer = this.takeDue(end)) {
       this.time = Math.max(this.time, timer.due);
+      this.waitsAfterFrame = timer.frame ? 0 : this.waitsAfterFrame + 1;
       timer.fire(this.time);
       await flushMicrotasks();
     }
   }
 
-  private schedule(ms: number, fire: (timeMs: number) => void): number {
+  /** Frame times are whole multiples of the frame length. */
+  private untilNextFrame(): number {
+    // The epsilon keeps a time that sits on a frame boundary (after float rounding) from scheduling
+    // that same frame again.
+    const nextFrame = (Math.floor(this.time / VIRTUAL_FRAME_MS + 1e-9) + 1) * VIRTUAL_FRAME_MS;
+    return nextFrame - this.time;
+  }
+
+  private schedule(ms: number, fire: (timeMs: number) => void, frame: boolean): number {
     const id = this.nextId++;
-    this.timers.push({ id, due: this.time + ms, fire });
+    this.timers.push({ id, due: this.time + ms, fire, frame });
     return id;
   }
 
   private takeDue(end: number): Timer | undefined {
     let best = -1;
-    this.timers.forEach((t, i) => {
-      const current = this.timers[best];
-      if (t.due <= end && (!current || t.due < current.due)) best = i;
-    });
+    for (let i = 0; i < this.timers.length; i++) {
+      const due = this.timers[i]!.due;
+      if (due <= end && (best < 0 || due < this.timers[best]!.due)) best = i;
+    }
     return best < 0 ? undefined : this.timers.splice(best, 1)[0];
   }
 }

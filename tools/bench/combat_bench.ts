@@ -1,8 +1,10 @@
 // The combat benchmark (`npm run bench:combat`): plays fixed sets of seeded fights on the virtual clock,
 // each as a plain player would, one of fixture cards with plain actions and one of cards carrying
 // numbered effects and conditions, and reports for each set how many whole fights the engine gets
-// through per second of real time. Node cannot run TypeScript, so the npm script runs this file through
+// through per second of real time, with a digest of every fight's outcome, so a faster engine can show
+// it still plays the same fights. Node cannot run TypeScript, so the npm script runs this file through
 // vite's module runner.
+import { createHash } from 'node:crypto';
 import { registerContent } from '../../src/game/content';
 import { useBuffRows } from '../../src/game/buffs/buff_fixtures';
 import {
@@ -82,6 +84,8 @@ interface Tally {
   lost: number;
   turns: number;
   gameMs: number;
+  /** Each fight's turns, outcome, game time and the hit points left on both sides. */
+  outcomes: unknown[];
 }
 
 /** One fight of the set: its seed picks how many enemies stand against the hero. */
@@ -90,11 +94,20 @@ async function playFight(set: FightSet, seed: number, tally: Tally): Promise<voi
   setClock(clock);
   const enemies = set.enemies.slice(0, 1 + (seed % set.enemies.length)).map((fields) => fixtureEnemy(fields));
   const fight = await HeadlessFight.start({ hero: fixtureHero({ hp: 40 }), deck: set.deck(), enemies, seed });
-  tally.turns += await playOut(fight, MAX_TURNS);
+  const turns = await playOut(fight, MAX_TURNS);
+  tally.turns += turns;
   if (fight.won) tally.won++;
   if (fight.lost) tally.lost++;
   await fight.close();
   tally.gameMs += clock.now();
+  tally.outcomes.push([
+    turns,
+    fight.won,
+    fight.lost,
+    clock.now(),
+    fight.hero.hp,
+    enemies.map((enemy) => enemy.hp),
+  ]);
 }
 
 interface Round {
@@ -103,7 +116,7 @@ interface Round {
 }
 
 async function playRound(set: FightSet): Promise<Round> {
-  const tally: Tally = { won: 0, lost: 0, turns: 0, gameMs: 0 };
+  const tally: Tally = { won: 0, lost: 0, turns: 0, gameMs: 0, outcomes: [] };
   const start = performance.now();
   for (let seed = 1; seed <= FIGHTS; seed++) await playFight(set, seed, tally);
   return { ms: performance.now() - start, tally };
@@ -116,10 +129,11 @@ async function bench(set: FightSet): Promise<void> {
   for (let round = 0; round < ROUNDS; round++) rounds.push(await playRound(set));
   const sorted = [...rounds].sort((a, b) => a.ms - b.ms);
   const { ms, tally } = sorted[Math.floor(sorted.length / 2)]!;
+  const digest = createHash('sha256').update(JSON.stringify(tally.outcomes)).digest('hex').slice(0, 12);
   console.log(
     `${set.name}: ${FIGHTS} seeded fights (${tally.won} won, ${tally.lost} lost, ${tally.turns} turns, ` +
-      `${(tally.gameMs / 1000).toFixed(0)} s of game time), median of ${ROUNDS} rounds ${ms.toFixed(1)} ms: ` +
-      `${((FIGHTS * 1000) / ms).toFixed(1)} fights per second`,
+      `${(tally.gameMs / 1000).toFixed(0)} s of game time, results ${digest}), median of ${ROUNDS} rounds ` +
+      `${ms.toFixed(1)} ms: ${((FIGHTS * 1000) / ms).toFixed(1)} fights per second`,
   );
 }
 

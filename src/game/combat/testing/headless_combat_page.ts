@@ -31,6 +31,8 @@ export class HeadlessCombatPage extends Component implements CombatSystemPage {
   private winning = false;
   private _closing = false;
   private _finished = false;
+  private _frames = 0;
+  private _frameChanged = true;
 
   constructor(
     readonly game: HeadlessQuillmere,
@@ -110,6 +112,31 @@ export class HeadlessCombatPage extends Component implements CombatSystemPage {
 
   override update(_dt: number): void {
     this._combatData?.update();
+  }
+
+  /** How many frames the page and its systems have run. */
+  get frames(): number {
+    return this._frames;
+  }
+
+  /**
+   * Whether the last frame changed anything a frame reads: the queue, the engine's state or the hero's
+   * count of actions. A frame that changed nothing, with nothing fired since, would do nothing again.
+   */
+  get frameChanged(): boolean {
+    return this._frameChanged;
+  }
+
+  protected override updateTree(dt: number): void {
+    const before = this.frameState();
+    super.updateTree(dt);
+    this._frames++;
+    this._frameChanged = this.frameState() !== before;
+  }
+
+  private frameState(): string {
+    const queued = this._combatData?.queuedCards.length ?? -1;
+    return `${queued} ${ActionSystem.instance.isPerforming} ${this.game.hero.combatActions}`;
   }
 
   /**

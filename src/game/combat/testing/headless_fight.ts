@@ -38,7 +38,8 @@ export interface HeadlessFightOptions {
 /**
  * A whole fight without screens, on the virtual clock: the real systems and combat state under a page
  * that follows the combat page's rules, driven frame by frame, so a fight of many turns takes
- * milliseconds. Each move waits until the fight has settled again.
+ * milliseconds; frames that would change nothing are skipped up to the next wait. Each move waits until
+ * the fight has settled again.
  *
  *   const strike = fixtureCard('AA');
  *   const goblin = fixtureEnemy({ hp: 9 });
@@ -218,7 +219,11 @@ export class HeadlessFight {
   /** Runs the fight's frames for `ms` of game time. */
   async advance(ms: number): Promise<void> {
     const end = this.clock.now() + ms;
-    while (this.clock.now() < end) await this.frame();
+    let quiet = false;
+    while (this.clock.now() < end) {
+      if (quiet) this.clock.skipFrames(VIRTUAL_FRAME_MS, end);
+      quiet = await this.frame();
+    }
   }
 
   /**
@@ -250,17 +255,26 @@ export class HeadlessFight {
 
   private async runUntil(done: () => boolean): Promise<void> {
     const limit = this.clock.now() + SETTLE_LIMIT_MS;
+    let quiet = false;
     while (!done()) {
+      if (quiet) this.clock.skipFrames(VIRTUAL_FRAME_MS, limit);
       if (this.clock.now() >= limit) {
         throw new Error(`The fight did not settle within ${SETTLE_LIMIT_MS} ms of game time`);
       }
-      await this.frame();
+      quiet = await this.frame();
     }
   }
 
-  private async frame(): Promise<void> {
+  /**
+   * Runs one frame's step; true when it was quiet: the page ran a frame that changed nothing and no wait
+   * fired after it, so every frame until the next wait would change nothing either and can be skipped,
+   * which is most of a fight's game time.
+   */
+  private async frame(): Promise<boolean> {
+    const { frames } = this.page;
     await this.clock.advance(VIRTUAL_FRAME_MS);
     this.throwFailure();
+    return this.page.frames === frames + 1 && !this.page.frameChanged && this.clock.waitsSinceFrame === 0;
   }
 
   private throwFailure(): void {
