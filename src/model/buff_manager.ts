@@ -7,7 +7,7 @@ import { VisibleBuff } from './visible_buff';
 /** A buff class, or a base of buff classes, to look buffs up by. */
 export type BuffType<T extends Buff> = abstract new (...args: never[]) => T;
 
-// Numbered buffs are told by their table id until their classes exist; ids map one-to-one to classes.
+// Numbered buffs are told by table id: their classes live with the content, which builds on this model.
 function isBuffNumber(buff: Buff, id: number): boolean {
   return buff instanceof VisibleBuff && buff.id === id;
 }

@@ -48,6 +48,7 @@ const CARDS = [
   cardRow(6, { actions: 'A', effects: ['5:97'] }),
   cardRow(7, { properties: [3, 4] }),
   cardRow(8, { actions: 'C', effects: ['2:1'] }),
+  cardRow(9, { actions: 'A', effects: ['0:15'] }),
 ];
 
 let hero: Hero;
@@ -65,6 +66,7 @@ beforeEach(() => {
       [
         effectRow(1, '免费'),
         effectRow(3, '造成{0}点伤害', { fusible: true, fuseParamIndexes: [0] }),
+        effectRow(15, '暴击'),
         effectRow(97, '暴击'),
       ].map((row) => [row.id, row]),
     ),
@@ -256,6 +258,8 @@ describe('how the actions of a card in combat show in the lanes', () => {
     ['a hero with skill 3', 2, (h) => h.skills.addSkill(skill(3)), hand, [vamp, vamp, vamp, defend]],
     ['a critical effect on play in the hand', 5, () => {}, hand, [critical, critical, critical, defend]],
     ['a critical effect on play in the draw pile', 5, () => {}, drawPile, [attack, critical, vamp, defend]],
+    // Effect 15 turns attacks critical too, but only once played; the hand shows them as they are.
+    ['the other critical effect on play in the hand', 9, () => {}, hand, [attack, critical, vamp, defend]],
     [
       'a critical effect with full rage, short of it',
       6,

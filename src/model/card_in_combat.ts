@@ -1,8 +1,11 @@
+import { Effect1 } from '../game/effects/effect_1';
+import { Effect97 } from '../game/effects/effect_97';
 import type { Hero } from '../game/hero/hero';
 import { Action } from './action';
 import { Card } from './card';
 import { CardPosition } from './card_position';
 import { CardProperty } from './card_property';
+import type { Effect } from './effect';
 import type { EffectCondition } from './effect_condition';
 import { EffectMap } from './effect_map';
 import { FusedCard, fuseEffectMap } from './fused_card';
@@ -13,11 +16,9 @@ export interface ActionProvider {
   readonly actionTransform: (action: Action) => Action;
 }
 
-// Numbered conditions and effects are told by their table ids; ids map one-to-one to their classes.
+// Conditions are told by table id: tests stand their own condition family in for the game's.
 const ON_PLAY_CONDITION_ID = 0;
 const RAGE_CONDITION_ID = 5;
-const FREE_FOR_CAPACITY_EFFECT_ID = 1;
-const CRITICAL_EFFECT_ID = 97;
 
 /**
  * A deck card (its source) wrapped for one fight, with the fight-only state: where it lies, the actions
@@ -82,7 +83,7 @@ export class CardInCombat extends Card implements ActionProvider {
 
   /** Whether the card costs nothing: set so, or in the hand with an effect that will make it free. */
   get willFreeForCapacity(): boolean {
-    return this.freeForCapacity || this.willExecute(FREE_FOR_CAPACITY_EFFECT_ID);
+    return this.freeForCapacity || this.willExecute(Effect1);
   }
 
   /** The action capacity that playing the card takes. */
@@ -105,7 +106,7 @@ export class CardInCombat extends Card implements ActionProvider {
     return (action) => {
       if (!action.isAttacking) return action;
       if (this.hero.skills.hasSkill3) return Action.vamp;
-      return this.willExecute(CRITICAL_EFFECT_ID) ? Action.critical : action;
+      return this.willExecute(Effect97) ? Action.critical : action;
     };
   }
 
@@ -225,13 +226,13 @@ export class CardInCombat extends Card implements ActionProvider {
     return [...this.effects.keys()].some((condition) => condition.id === conditionId);
   }
 
-  /** Whether playing the card from the hand now would run an effect of this id. */
-  private willExecute(effectId: number): boolean {
+  /** Whether playing the card from the hand now would run an effect of exactly this class. */
+  private willExecute(type: abstract new (...args: never[]) => Effect): boolean {
     if (this.position !== CardPosition.hand) return false;
     const triggers = (condition: EffectCondition) =>
       condition.id === ON_PLAY_CONDITION_ID || (condition.id === RAGE_CONDITION_ID && this.rageFull);
     return [...this.effects].some(
-      ([condition, effects]) => triggers(condition) && effects.some((effect) => effect.id === effectId),
+      ([condition, effects]) => triggers(condition) && effects.some((effect) => effect.constructor === type),
     );
   }
 }

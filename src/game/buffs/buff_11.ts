@@ -1,21 +1,13 @@
-import type { Combatant } from '../../model/combatant';
-import { VisibleBuff } from '../../model/visible_buff';
 import { GainRageGA } from '../action_system/game_actions';
 import { strengthenUntilNextTurn } from './buff_helpers';
 import { BuffReactions } from './buff_reactions';
+import { ReactingBuff } from './reacting_buff';
 
 /** Rage of the hero's that does not fit strengthens the owner by count until its next turn. */
-export class Buff11 extends VisibleBuff {
-  private readonly reactions = new BuffReactions().post(GainRageGA, (action) => this._onOverflowRage(action));
-
-  override attachTo(owner: Combatant): void {
-    super.attachTo(owner);
-    this.reactions.subscribe();
-  }
-
-  override detach(): void {
-    this.reactions.unsubscribe();
-  }
+export class Buff11 extends ReactingBuff {
+  protected readonly reactions = new BuffReactions().post(GainRageGA, (action) =>
+    this._onOverflowRage(action),
+  );
 
   private _onOverflowRage(action: GainRageGA): void {
     if (action.result.overflow <= 0) return;

@@ -1,21 +1,13 @@
-import type { Combatant } from '../../model/combatant';
-import { VisibleBuff } from '../../model/visible_buff';
 import { ActionSystem } from '../action_system';
 import { DealDamageGA, RestoreHealthGA } from '../action_system/game_actions';
 import { BuffReactions } from './buff_reactions';
+import { ReactingBuff } from './reacting_buff';
 
 /** Charges of lifesteal: damage the owner deals heals it as much, one charge a time; no count is unlimited. */
-export class Buff13 extends VisibleBuff {
-  private readonly reactions = new BuffReactions().post(DealDamageGA, (action) => this._onTakeDamage(action));
-
-  override attachTo(owner: Combatant): void {
-    super.attachTo(owner);
-    this.reactions.subscribe();
-  }
-
-  override detach(): void {
-    this.reactions.unsubscribe();
-  }
+export class Buff13 extends ReactingBuff {
+  protected readonly reactions = new BuffReactions().post(DealDamageGA, (action) =>
+    this._onTakeDamage(action),
+  );
 
   private _onTakeDamage(action: DealDamageGA): void {
     const owner = this.owner;

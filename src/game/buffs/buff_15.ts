@@ -1,23 +1,13 @@
-import type { Combatant } from '../../model/combatant';
-import { VisibleBuff } from '../../model/visible_buff';
 import { ActionSystem } from '../action_system';
 import { GainArmorGA, GainArmorToEnemiesGA } from '../action_system/game_actions';
 import { BuffReactions } from './buff_reactions';
+import { ReactingBuff } from './reacting_buff';
 
 /** Armor the owner gains from its own actions is given as much to every other enemy. */
-export class Buff15 extends VisibleBuff {
-  private readonly reactions = new BuffReactions().post(GainArmorGA, (action) =>
+export class Buff15 extends ReactingBuff {
+  protected readonly reactions = new BuffReactions().post(GainArmorGA, (action) =>
     this._afterGainArmor(action),
   );
-
-  override attachTo(owner: Combatant): void {
-    super.attachTo(owner);
-    this.reactions.subscribe();
-  }
-
-  override detach(): void {
-    this.reactions.unsubscribe();
-  }
 
   private _afterGainArmor(action: GainArmorGA): void {
     const owner = this.owner;

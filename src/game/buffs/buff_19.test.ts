@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AddAttackBuff } from '../../model/add_attack_buff';
 import type { Enemy } from '../../model/enemy';
 import { GainArmorGA, KillEnemyGA, SpawnEnemyGA } from '../action_system/game_actions';
-import { fixtureCard, fixtureHero } from '../combat/testing/fight_fixtures';
+import { EnemyConfig } from '../../model/config/enemy_config';
+import { fixtureCard, fixtureEnemyRow, fixtureHero } from '../combat/testing/fight_fixtures';
+import { Enemy4 } from '../enemies/enemy_4';
 import { HeadlessFight } from '../combat/testing/headless_fight';
 import { buffCounts, buffedEnemy, useBuffRows } from './buff_fixtures';
 
@@ -83,6 +85,18 @@ describe('spawned enemies', () => {
     await fight.act(new SpawnEnemyGA(spawned));
 
     expect(spawned.atk).toBe(atk);
+  });
+
+  it('the bonus goes by exact class: a kind derived from kind 4, on the same row, gets none', async () => {
+    class Enemy4Kin extends Enemy4 {}
+    const { fight, armHolder } = await fightBeside();
+    await armHolder();
+
+    buffedEnemy({ metaId: 4 });
+    const kin = new Enemy4Kin(new EnemyConfig({ ...fixtureEnemyRow({ plan: 'W' }), metaId: 4 }));
+    await fight.act(new SpawnEnemyGA(kin));
+
+    expect(kin.atk).toBe(2);
   });
 
   it('an enemy of kind 4 spawned before the holder has armor gets nothing', async () => {

@@ -1,20 +1,19 @@
 import { AddAttackBuff } from '../../model/add_attack_buff';
 import type { Combatant } from '../../model/combatant';
 import type { Enemy } from '../../model/enemy';
-import { VisibleBuff } from '../../model/visible_buff';
 import type { Subscription } from '../../platform/streams';
 import { ActionSystem } from '../action_system';
 import { AddBuffGA, AddBuffToAllEnemiesGA, SpawnEnemyGA } from '../action_system/game_actions';
 import { requiredCount } from './buff_helpers';
 import { BuffReactions } from './buff_reactions';
+import { ReactingBuff } from './reacting_buff';
+import { Enemy4 } from '../enemies/enemy_4';
+import { Enemy8 } from '../enemies/enemy_8';
 import { takeBackMergedCount } from '../effects/merged_buff_take_back';
 
-/** The enemy kinds that the owner's armor empowers. */
-const EMPOWERED_META_IDS: readonly number[] = [4, 8];
-
-// Kinds are told by meta id until the classes Enemy4 and Enemy8 exist; meta ids map one-to-one to classes.
+/** The enemy kinds that the owner's armor empowers; subclasses would not be. */
 function isEmpowered(enemy: Enemy): boolean {
-  return EMPOWERED_META_IDS.includes(enemy.meta.id);
+  return enemy.constructor === Enemy4 || enemy.constructor === Enemy8;
 }
 
 /**
@@ -22,13 +21,13 @@ function isEmpowered(enemy: Enemy): boolean {
  * follows the owner's armor stream, which delivers later: the bonus lands in whatever reaction list runs
  * when the armor event arrives, while taking it back happens at once.
  */
-export class Buff19 extends VisibleBuff {
+export class Buff19 extends ReactingBuff {
   /** The attack bonus is out on the enemies. */
   applied = false;
   /** Every bonus buff handed out since the bonus went out. */
   readonly givenBuffs: AddAttackBuff[] = [];
   private armorSubscription: Subscription | null = null;
-  private readonly reactions = new BuffReactions().post(SpawnEnemyGA, (action) =>
+  protected readonly reactions = new BuffReactions().post(SpawnEnemyGA, (action) =>
     this._afterSpawnEnemy(action),
   );
 
@@ -39,14 +38,13 @@ export class Buff19 extends VisibleBuff {
       if (owner.armor < 1) this._removeBuffs();
       else this._attachBuffs();
     });
-    this.reactions.subscribe();
   }
 
   override detach(): void {
     this._removeBuffs();
     this.armorSubscription?.cancel();
     this.armorSubscription = null;
-    this.reactions.unsubscribe();
+    super.detach();
   }
 
   private _attachBuffs(): void {

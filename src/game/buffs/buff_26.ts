@@ -1,24 +1,16 @@
-import type { Combatant } from '../../model/combatant';
-import { VisibleBuff } from '../../model/visible_buff';
 import { ActionSystem } from '../action_system';
 import { DrawCardGA, RestoreHealthGA } from '../action_system/game_actions';
 import { BuffReactions } from './buff_reactions';
+import { ReactingBuff } from './reacting_buff';
 
 /** The junk card, put into the hero's piles by enemies, that this buff answers. */
 const JUNK_CARD_ID = 77;
 
 /** Each card 77 that reaches the hero's hand heals the owner by count. */
-export class Buff26 extends VisibleBuff {
-  private readonly reactions = new BuffReactions().post(DrawCardGA, (action) => this._afterDrawCard(action));
-
-  override attachTo(owner: Combatant): void {
-    super.attachTo(owner);
-    this.reactions.subscribe();
-  }
-
-  override detach(): void {
-    this.reactions.unsubscribe();
-  }
+export class Buff26 extends ReactingBuff {
+  protected readonly reactions = new BuffReactions().post(DrawCardGA, (action) =>
+    this._afterDrawCard(action),
+  );
 
   private _afterDrawCard(action: DrawCardGA): void {
     const count = this.count;

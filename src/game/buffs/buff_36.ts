@@ -1,9 +1,8 @@
-import type { Combatant } from '../../model/combatant';
 import { Enemy } from '../../model/enemy';
-import { VisibleBuff } from '../../model/visible_buff';
 import { ActionSystem } from '../action_system';
 import { ConsumeHandFilteredCards, KillEnemyGA } from '../action_system/game_actions';
 import { BuffReactions } from './buff_reactions';
+import { ReactingBuff } from './reacting_buff';
 
 /** The junk card that leaves the hero's hand when the owner dies. */
 const JUNK_CARD_ID = 76;
@@ -11,19 +10,10 @@ const JUNK_CARD_ID = 76;
 const SUMMONER_META_ID = 28;
 
 /** The owner takes the hero's cards 76 with it when it dies, and dies with the enemy of kind 28. */
-export class Buff36 extends VisibleBuff {
-  private readonly reactions = new BuffReactions()
+export class Buff36 extends ReactingBuff {
+  protected readonly reactions = new BuffReactions()
     .pre(KillEnemyGA, (action) => this._beforeKillEnemy(action))
     .post(KillEnemyGA, (action) => this._afterKillEnemy(action));
-
-  override attachTo(owner: Combatant): void {
-    super.attachTo(owner);
-    this.reactions.subscribe();
-  }
-
-  override detach(): void {
-    this.reactions.unsubscribe();
-  }
 
   private _beforeKillEnemy(action: KillEnemyGA): void {
     if (action.enemy !== this.owner) return;

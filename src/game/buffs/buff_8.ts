@@ -1,24 +1,14 @@
-import type { Combatant } from '../../model/combatant';
-import { VisibleBuff } from '../../model/visible_buff';
 import { ActionSystem } from '../action_system';
 import { LoseHealthGA, RestoreHealthGA } from '../action_system/game_actions';
 import { Hero } from '../hero/hero';
 import { BuffReactions } from './buff_reactions';
+import { ReactingBuff } from './reacting_buff';
 
 /** The hero's self-inflicted losses and its heals each cost the owner count times as many hit points. */
-export class Buff8 extends VisibleBuff {
-  private readonly reactions = new BuffReactions()
+export class Buff8 extends ReactingBuff {
+  protected readonly reactions = new BuffReactions()
     .post(LoseHealthGA, (action) => this._onLoseHealth(action))
     .post(RestoreHealthGA, (action) => this._onRestoreHealth(action));
-
-  override attachTo(owner: Combatant): void {
-    super.attachTo(owner);
-    this.reactions.subscribe();
-  }
-
-  override detach(): void {
-    this.reactions.unsubscribe();
-  }
 
   private _onLoseHealth(action: LoseHealthGA): void {
     const selfInflicted = action.target instanceof Hero && action.source === action.target;

@@ -62,8 +62,9 @@ export function buffedEnemy({ metaId, startBuffs = [], ...fields }: BuffedEnemyF
       actionTexts: [],
     }),
   );
-  const row = fixtureEnemyRow(fields);
-  return new Enemy(new EnemyConfig({ ...row, metaId: kind }));
+  const config = new EnemyConfig({ ...fixtureEnemyRow(fields), metaId: kind });
+  // A named kind gets its own class, as content builds it.
+  return metaId === undefined ? new Enemy(config) : Enemy.fromConfig(config);
 }
 
 /** The counts of a combatant's buffs, by class name. */

@@ -9,16 +9,7 @@ interface Subscription {
 
 /**
  * The reactions a buff keeps subscribed while it is attached: listed once, so that detaching
- * unsubscribes exactly what attaching subscribed, with the same handler object.
- *
- *   private readonly reactions = new BuffReactions().post(LoseHealthGA, (action) => this._onLoseHealth(action));
- *   override attachTo(owner: Combatant): void {
- *     super.attachTo(owner);
- *     this.reactions.subscribe();
- *   }
- *   override detach(): void {
- *     this.reactions.unsubscribe();
- *   }
+ * unsubscribes exactly what attaching subscribed, with the same handler object (see `ReactingBuff`).
  */
 export class BuffReactions {
   private readonly subscriptions: Subscription[] = [];

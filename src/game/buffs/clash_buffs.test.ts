@@ -121,6 +121,8 @@ describe("buffs that answer the hero's hits", () => {
   it.each([
     ['every column of the card', 'AA', 0, 6],
     ['every repeated hit', 'A', 1, 6],
+    // Despite its handler's name, any attacking action counts, not only criticals.
+    ['a critical and a vampire attack', '🔪🧛', 0, 6],
     ['no hit, no armor', 'D', 0, 0],
   ])('buff 4 of 3 on an enemy gives the hero armor for %s', async (_name, card, extraHits, armor) => {
     const enemy = dummy(['4:3']);

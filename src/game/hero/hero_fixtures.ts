@@ -7,6 +7,8 @@ import { HeroProfession } from '../../model/hero_profession';
 import { Reward } from '../../model/reward';
 import { rewardItem } from '../../model/reward_fixtures';
 import { Skill } from '../../model/skill';
+import { Skill3 } from '../skills/skill_3';
+import { Skill7 } from '../skills/skill_7';
 import { TalentNode } from '../../model/talent_node';
 import { Hero, type HeroFields } from './hero';
 import type { HeroDataFactory } from './hero_data_factory';
@@ -80,9 +82,12 @@ export class RecordingSkill extends Skill {
   }
 }
 
-/** A recording skill of that id, named "S<id>". */
-export function skill(id: number): RecordingSkill {
-  return new RecordingSkill(new SkillConfig({ id, name: `S${id}`, description: '', params: [] }));
+/** A skill of that id, named "S<id>": skills 3 and 7 of their own classes, which the hero looks for, else recording. */
+export function skill(id: number): Skill {
+  const row = new SkillConfig({ id, name: `S${id}`, description: '', params: [] });
+  if (id === 3) return new Skill3(row);
+  if (id === 7) return new Skill7(row);
+  return new RecordingSkill(row);
 }
 
 /** A talent node; its rewards are fixture rewards of the given ids. */

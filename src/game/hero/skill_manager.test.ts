@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SkillPersistence } from '../../persistence/hero/skill_persistence';
-import { factoryOf, newHero, notifications, skill } from './hero_fixtures';
+import { SkillConfig } from '../../model/config/skill_config';
+import { Skill7 } from '../skills/skill_7';
+import { factoryOf, newHero, notifications, RecordingSkill, skill } from './hero_fixtures';
 import type { Hero } from './hero';
 
 let hero: Hero;
@@ -32,6 +34,15 @@ describe("the hero's skills", () => {
   ])('with skills %j has skill 3: %s, skill 7: %s', (ids, has3, has7) => {
     for (const id of ids) hero.skills.addSkill(skill(id));
     expect([hero.skills.hasSkill3, hero.skills.hasSkill7]).toEqual([has3, has7]);
+  });
+
+  it('looks for exactly those classes, not for their table ids', () => {
+    class Skill7Kin extends Skill7 {}
+    const row = (id: number) => new SkillConfig({ id, name: `S${id}`, description: '', params: [] });
+    hero.skills.addSkill(new RecordingSkill(row(3)));
+    hero.skills.addSkill(new Skill7Kin(row(7)));
+
+    expect([hero.skills.hasSkill3, hero.skills.hasSkill7]).toEqual([false, false]);
   });
 
   it('stores the skill ids in order and restores them to their hero without telling anyone', () => {

@@ -1,12 +1,11 @@
 import type { SkillPersistence } from '../../persistence/hero/skill_persistence';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import type { Skill } from '../../model/skill';
+import { Skill3 } from '../skills/skill_3';
+import { Skill7 } from '../skills/skill_7';
 import type { Hero } from './hero';
 import type { HeroDataFactory } from './hero_data_factory';
 
-// Numbered skills are told by their table id until their classes exist; ids map one-to-one to classes.
-const SKILL3_ID = 3;
-const SKILL7_ID = 7;
 
 /** The hero's skills in the order they were got; listeners (the skill bar) are told of each new one. */
 export class SkillManager extends ChangeNotifier {
@@ -24,12 +23,12 @@ export class SkillManager extends ChangeNotifier {
 
   /** The hero has skill 3 (read by cards in combat). */
   get hasSkill3(): boolean {
-    return this.skills.some((skill) => skill.id === SKILL3_ID);
+    return this.skills.some((skill) => skill.constructor === Skill3);
   }
 
   /** The hero has skill 7: in a fight, rage adds to attack. */
   get hasSkill7(): boolean {
-    return this.skills.some((skill) => skill.id === SKILL7_ID);
+    return this.skills.some((skill) => skill.constructor === Skill7);
   }
 
   /** The stored form: one record per skill, in order. */
