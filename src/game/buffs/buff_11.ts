@@ -1,5 +1,5 @@
 import { GainRageGA } from '../action_system/game_actions';
-import { strengthenUntilNextTurn } from './buff_helpers';
+import { gainTemporaryAttack } from '../effects/effect_outputs';
 import { BuffReactions } from './buff_reactions';
 import { ReactingBuff } from './reacting_buff';
 
@@ -11,6 +11,6 @@ export class Buff11 extends ReactingBuff {
 
   private _onOverflowRage(action: GainRageGA): void {
     if (action.result.overflow <= 0) return;
-    strengthenUntilNextTurn(this.owner, this.count);
+    gainTemporaryAttack(this.owner, this.count);
   }
 }

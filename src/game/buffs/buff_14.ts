@@ -1,5 +1,6 @@
 import { ExecuteLaneActionGA } from '../action_system/game_actions';
-import { heroAttacksLaneOf, strengthen } from './buff_helpers';
+import { heroAttacksLaneOf } from './buff_helpers';
+import { gainAttack } from '../effects/effect_outputs';
 import { BuffReactions } from './buff_reactions';
 import { ReactingBuff } from './reacting_buff';
 
@@ -10,6 +11,6 @@ export class Buff14 extends ReactingBuff {
   );
 
   private _afterLaneAction(action: ExecuteLaneActionGA): void {
-    if (heroAttacksLaneOf(action, this.owner)) strengthen(this.owner, this.count);
+    if (heroAttacksLaneOf(action, this.owner)) gainAttack(this.owner, this.count);
   }
 }

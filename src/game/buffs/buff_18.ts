@@ -1,6 +1,6 @@
 import { Action } from '../../model/action';
 import { ExecuteLaneActionGA } from '../action_system/game_actions';
-import { strengthen } from './buff_helpers';
+import { gainAttack } from '../effects/effect_outputs';
 import { BuffReactions } from './buff_reactions';
 import { ReactingBuff } from './reacting_buff';
 
@@ -12,6 +12,6 @@ export class Buff18 extends ReactingBuff {
 
   private _afterLaneAction(action: ExecuteLaneActionGA): void {
     if (action.enemy !== this.owner || action.heroAction !== Action.defend || !action.enemyHits) return;
-    strengthen(this.owner, this.count);
+    gainAttack(this.owner, this.count);
   }
 }

@@ -1,5 +1,6 @@
 import { DealDamageGA } from '../action_system/game_actions';
-import { dealsDamage, strengthen } from './buff_helpers';
+import { dealsDamage } from './buff_helpers';
+import { gainAttack } from '../effects/effect_outputs';
 import { BuffReactions } from './buff_reactions';
 import { ReactingBuff } from './reacting_buff';
 
@@ -10,6 +11,6 @@ export class Buff23 extends ReactingBuff {
   );
 
   private _afterDealDamage(action: DealDamageGA): void {
-    if (dealsDamage(action, this.owner)) strengthen(this.owner, this.count);
+    if (dealsDamage(action, this.owner)) gainAttack(this.owner, this.count);
   }
 }

@@ -1,5 +1,6 @@
 import { DealDamageGA } from '../action_system/game_actions';
-import { dealsDamage, strengthenUntilNextTurn } from './buff_helpers';
+import { dealsDamage } from './buff_helpers';
+import { gainTemporaryAttack } from '../effects/effect_outputs';
 import { BuffReactions } from './buff_reactions';
 import { ReactingBuff } from './reacting_buff';
 
@@ -11,6 +12,6 @@ export class Buff25 extends ReactingBuff {
 
   private _afterDealDamage(action: DealDamageGA): void {
     if (!dealsDamage(action, this.owner)) return;
-    strengthenUntilNextTurn(this.owner, this.count);
+    gainTemporaryAttack(this.owner, this.count);
   }
 }

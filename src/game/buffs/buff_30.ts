@@ -1,5 +1,5 @@
 import { LoseHealthGA } from '../action_system/game_actions';
-import { strengthenUntilNextTurn } from './buff_helpers';
+import { gainTemporaryAttack } from '../effects/effect_outputs';
 import { BuffReactions } from './buff_reactions';
 import { ReactingBuff } from './reacting_buff';
 
@@ -11,6 +11,6 @@ export class Buff30 extends ReactingBuff {
 
   private _afterLoseHealth(action: LoseHealthGA): void {
     if (action.target !== this.owner || action.amount <= 0) return;
-    strengthenUntilNextTurn(this.owner, this.count);
+    gainTemporaryAttack(this.owner, this.count);
   }
 }

@@ -1,6 +1,6 @@
 import { ActionSystem } from '../action_system';
 import { ChangeAttackContextGA, ExecuteActionGA } from '../action_system/game_actions';
-import { attacks, requiredCount } from './buff_helpers';
+import { requiredCount } from './buff_helpers';
 import { BuffReactions } from './buff_reactions';
 import { ReactingBuff } from './reacting_buff';
 
@@ -12,7 +12,7 @@ export class Buff39 extends ReactingBuff {
 
   // Named for criticals, but every attacking action aimed at the owner counts.
   private _afterBeenCritAttacked(action: ExecuteActionGA): void {
-    if (!attacks(action, this.owner)) return;
+    if (!action.attacks(this.owner)) return;
     const rise = requiredCount(this) / 100;
     ActionSystem.instance.addReaction(
       new ChangeAttackContextGA(action.side, (context) => {

@@ -1,6 +1,5 @@
 import { ActionSystem } from '../action_system';
 import { ExecuteActionGA, GainArmorGA } from '../action_system/game_actions';
-import { attacks } from './buff_helpers';
 import { BuffReactions } from './buff_reactions';
 import { ReactingBuff } from './reacting_buff';
 
@@ -12,7 +11,7 @@ export class Buff4 extends ReactingBuff {
 
   // Named for criticals, but every attacking action aimed at the owner counts.
   private _afterBeenCritAttacked(action: ExecuteActionGA): void {
-    if (this.count === null || !attacks(action, this.owner)) return;
+    if (this.count === null || !action.attacks(this.owner)) return;
     ActionSystem.instance.addReaction(new GainArmorGA(action.performer, this.count, false));
   }
 }

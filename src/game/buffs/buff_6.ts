@@ -1,5 +1,6 @@
 import { ExecuteLaneActionGA } from '../action_system/game_actions';
-import { requiredCount, temporaryAttack } from './buff_helpers';
+import { temporaryAttack } from '../effects/effect_outputs';
+import { requiredCount } from './buff_helpers';
 import { BuffReactions } from './buff_reactions';
 import { ReactingBuff } from './reacting_buff';
 

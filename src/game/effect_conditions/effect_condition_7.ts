@@ -1,4 +1,3 @@
-import { Action } from '../../model/action';
 import type { CardInCombat } from '../../model/card_in_combat';
 import type { Effect } from '../../model/effect';
 import { EffectCondition } from '../../model/effect_condition';
@@ -21,7 +20,6 @@ export class EffectCondition7 extends EffectCondition {
   }
 
   private readonly _beforeBreak = (action: ExecuteActionGA): void => {
-    const breaks = action.action.isAttacking && action.opposingAction === Action.vulnerability;
-    if (breaks && isOwnCardHeroAction(this, action)) executeEach(this.effects, action);
+    if (action.isBreak && isOwnCardHeroAction(this, action)) executeEach(this.effects, action);
   };
 }

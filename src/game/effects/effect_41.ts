@@ -18,7 +18,7 @@ export class Effect41 extends Effect {
 
   private readonly _afterAttacked = (action: ExecuteActionGA): void => {
     const hero = heroOf(this);
-    if (!hero || action.target !== hero || !action.action.isAttacking) return;
+    if (!hero || !action.attacks(hero)) return;
     append(new AddActionToHeroGA(Action.critical));
   };
 }

@@ -1,19 +1,13 @@
 // What enemy kinds hand to the fight, where more than one kind does the same: game actions appended to
 // the running phase.
-import { AddAttackBuff } from '../../model/add_attack_buff';
 import { AddDefenseBuff } from '../../model/add_defense_buff';
 import type { Combatant } from '../../model/combatant';
 import { GameDataFactory, type EnemyOverrides } from '../../utils/game_data_factory';
 import { AddBuffGA, AddNewCardToDiscardGA, SpawnEnemyGA } from '../action_system/game_actions';
-import { append, appendTimes } from '../effects/effect_outputs';
+import { append, appendTimes, gainAttack, gainTemporaryAttack } from '../effects/effect_outputs';
 
 // Enemy kinds append to the fight just as card effects do.
-export { append, appendTimes };
-
-/** The target's attack rises by `amount` for the rest of the fight. */
-export function gainAttack(target: Combatant, amount: number): void {
-  append(new AddBuffGA(target, new AddAttackBuff(amount)));
-}
+export { append, appendTimes, gainAttack, gainTemporaryAttack };
 
 /** The target's defence rises by `amount` for the rest of the fight. */
 export function gainDefense(target: Combatant, amount: number): void {
@@ -33,9 +27,4 @@ export function addJunkToDiscard(cardId: number, copies: number): void {
 /** A new enemy of an enemy table id takes a free lane, if there is one; it acts from the next turn on. */
 export function summon(enemyId: number, overrides: EnemyOverrides = {}): void {
   append(new SpawnEnemyGA(GameDataFactory.instance.createEnemy(enemyId, overrides)));
-}
-
-/** The target's attack rises by `amount` (Buff 1) until its next new turn. */
-export function gainTemporaryAttack(target: Combatant, amount: number): void {
-  gainNumberedBuff(target, 1, amount);
 }

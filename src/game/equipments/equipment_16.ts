@@ -3,7 +3,7 @@ import { Equipment } from '../../model/equipment';
 import { ReactionTiming } from '../../model/reaction_timing';
 import { ActionSystem } from '../action_system';
 import { AddBuffGA, ExecuteActionGA } from '../action_system/game_actions';
-import { isBreak, param } from './equipment_helpers';
+import { param } from './equipment_helpers';
 
 /** Lasting defence for each attack of the hero on a vulnerable enemy. */
 export class Equipment16 extends Equipment {
@@ -16,7 +16,7 @@ export class Equipment16 extends Equipment {
   }
 
   private readonly _beforeBreak = (action: ExecuteActionGA): void => {
-    if (!isBreak(action)) return;
+    if (!action.isBreak) return;
     ActionSystem.instance.addReaction(new AddBuffGA(action.performer, new AddDefenseBuff(param(this, 0))));
     this.activateController.add();
   };

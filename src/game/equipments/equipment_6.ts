@@ -2,7 +2,7 @@ import { Equipment } from '../../model/equipment';
 import { ReactionTiming } from '../../model/reaction_timing';
 import { ActionSystem } from '../action_system';
 import { ExecuteActionGA } from '../action_system/game_actions';
-import { isBreak, param, wearer } from './equipment_helpers';
+import { param, wearer } from './equipment_helpers';
 
 /** Gold, at once, for each attack of the hero on a vulnerable enemy. */
 export class Equipment6 extends Equipment {
@@ -15,7 +15,7 @@ export class Equipment6 extends Equipment {
   }
 
   private readonly _beforeBreak = (action: ExecuteActionGA): void => {
-    if (!isBreak(action)) return;
+    if (!action.isBreak) return;
     wearer(this).gold += param(this, 0);
     this.activateController.add();
   };

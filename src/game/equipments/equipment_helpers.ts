@@ -1,4 +1,3 @@
-import { Action } from '../../model/action';
 import { CombatSide } from '../../model/combat_side';
 import type { Equipment } from '../../model/equipment';
 import { GameDataFactory } from '../../utils/game_data_factory';
@@ -25,11 +24,6 @@ export function wearer(item: Equipment): Hero {
 /** An attacking action of the hero in a clash. */
 export function isHeroAttack(action: ExecuteActionGA): boolean {
   return action.side === CombatSide.hero && action.action.isAttacking;
-}
-
-/** The hero attacks an enemy that shows vulnerability. */
-export function isBreak(action: ExecuteActionGA): boolean {
-  return isHeroAttack(action) && action.opposingAction === Action.vulnerability;
 }
 
 /** A cursed item joins the hero, and the deck gets the junk card, which stays when the item goes. */

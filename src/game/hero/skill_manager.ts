@@ -6,7 +6,6 @@ import { Skill7 } from '../skills/skill_7';
 import type { Hero } from './hero';
 import type { HeroDataFactory } from './hero_data_factory';
 
-
 /** The hero's skills in the order they were got; listeners (the skill bar) are told of each new one. */
 export class SkillManager extends ChangeNotifier {
   readonly skills: Skill[] = [];

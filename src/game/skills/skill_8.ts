@@ -1,5 +1,3 @@
-import { Action } from '../../model/action';
-import { CombatSide } from '../../model/combat_side';
 import { ReactionTiming } from '../../model/reaction_timing';
 import { Skill } from '../../model/skill';
 import { ActionSystem } from '../action_system';
@@ -16,7 +14,6 @@ export class Skill8 extends Skill {
   }
 
   private readonly _afterExecuteAction = (action: ExecuteActionGA): void => {
-    if (action.side !== CombatSide.hero || !action.action.isAttacking) return;
-    if (action.opposingAction === Action.vulnerability) ActionSystem.instance.addReaction(new GainRageGA(1));
+    if (action.isBreak) ActionSystem.instance.addReaction(new GainRageGA(1));
   };
 }

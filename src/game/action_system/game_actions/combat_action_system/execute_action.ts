@@ -1,5 +1,5 @@
-import type { Action } from '../../../../model/action';
-import type { CombatSide } from '../../../../model/combat_side';
+import { Action } from '../../../../model/action';
+import { CombatSide } from '../../../../model/combat_side';
 import type { Combatant } from '../../../../model/combatant';
 import { GameAction } from '../../game_action';
 import { TARGETED, type HasTarget } from '../../has_target';
@@ -30,6 +30,18 @@ export class ExecuteActionGA extends GameAction implements HasTarget<Combatant> 
     this.action = action;
     this.opposingAction = opposingAction;
     this.side = side;
+  }
+
+  /** Whether this is an attacking action aimed at `combatant`. */
+  attacks(combatant: Combatant): boolean {
+    return this.target === combatant && this.action.isAttacking;
+  }
+
+  /** A break: an attacking action of the hero meeting a vulnerability. */
+  get isBreak(): boolean {
+    return (
+      this.side === CombatSide.hero && this.action.isAttacking && this.opposingAction === Action.vulnerability
+    );
   }
 
   /** Cleared when the action was cancelled. */
