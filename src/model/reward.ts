@@ -69,10 +69,18 @@ export class Reward {
     return true;
   }
 
-  /** Prepares what the reward offers, so the offer can be shown before it is granted. */
-  onLoad(_game: RewardGame, _options: LoadRewardOptions = {}): void {
+  /**
+   * Prepares what the reward offers, so the offer can be shown before it is granted. Once: a second
+   * load keeps the offer the first one made.
+   */
+  onLoad(game: RewardGame, options: LoadRewardOptions = {}): void {
+    if (this.loaded) return;
+    this.prepareOffer(game, options);
     this.loaded = true;
   }
+
+  /** What a reward rolls or makes for its offer; the first load runs it. */
+  protected prepareOffer(_game: RewardGame, _options: LoadRewardOptions): void {}
 
   /** Whether the reward can be granted now. */
   available(_game: RewardGame): boolean {

@@ -15,10 +15,8 @@ export class Reward32 extends Reward {
     return this._newCard;
   }
 
-  override onLoad(_game: Quillmere): void {
-    if (this._newCard) throw new Error('Reward32 is already loaded');
+  protected override prepareOffer(): void {
     this._newCard = GameDataFactory.instance.createCard(param(this, 0));
-    this.loaded = true;
   }
 
   override applyReward(game: Quillmere, options: ApplyRewardOptions = {}): boolean {

@@ -11,10 +11,9 @@ export class Reward37 extends Reward {
   /** The card locked into the fusion's left slot; none when the deck held no simple card. */
   presetCard: SimpleCard | null = null;
 
-  override onLoad(game: Quillmere, { random }: LoadRewardOptions = {}): void {
+  protected override prepareOffer(game: Quillmere, { random }: LoadRewardOptions): void {
     const simpleCards = game.hero.cards.cards.filter((card) => card instanceof SimpleCard);
     if (simpleCards.length > 0) this.presetCard = ownRandom(random).randomChoice(simpleCards);
-    this.loaded = true;
   }
 
   override available(game: Quillmere): boolean {

@@ -12,9 +12,8 @@ export class Reward42 extends Reward {
     return this._bonusGold;
   }
 
-  override onLoad(_game: Quillmere, { random }: LoadRewardOptions = {}): void {
+  protected override prepareOffer(_game: Quillmere, { random }: LoadRewardOptions): void {
     this._bonusGold = ownRandom(random).randomInt(param(this, 0), param(this, 1) + 1);
-    this.loaded = true;
   }
 
   override applyReward(game: Quillmere, options: ApplyRewardOptions = {}): boolean {

@@ -219,10 +219,18 @@ describe('the fusion of a preset card', () => {
   });
 });
 
-describe('the fixed card', () => {
-  it('is made once: a second load is refused', () => {
-    const reward = rewardOf(32, [9]) as Reward32;
-    reward.onLoad(newGame());
-    expect(() => reward.onLoad(newGame())).toThrow('Reward32 is already loaded');
-  });
+describe('a second load', () => {
+  it.each([[12], [25], [40], [41], [37], [42, 11, 19], [32, 9]])(
+    'of reward %i keeps the offer of the first, once',
+    (id, ...params) => {
+      const game = newGame({ deck: [1, 2, 3, 10, 4] });
+      const reward = rewardOf(id, params);
+      reward.onLoad(game, { random: new Random(1) });
+      const first = reward instanceof Reward32 ? reward.newCard : offerOf(reward);
+
+      reward.onLoad(game, { random: new Random(2) });
+
+      expect(reward instanceof Reward32 ? reward.newCard : offerOf(reward)).toEqual(first);
+    },
+  );
 });
