@@ -249,14 +249,14 @@ describe('offers from a dry pool', () => {
     expect(warnings.map((record) => record.loggerName)).toEqual(['GameDataFactory']);
   });
 
-  it('skip the legendary when no legendary is left, and the chance keeps growing', async () => {
+  it('skip the legendary when no legendary is left, and the hit still starts the chance again', async () => {
     const factory = await load({ cards: cards([1, 1, true, 0], [4, 2, true, 0]) });
     const legendaryChance = chance(100);
 
     const offer = factory.randomCards(2, legendaryChance, HeroProfession.warrior, seeded(1));
 
     expect(ids(offer).sort()).toEqual([1, 4]);
-    expect(legendaryChance.current).toBe(105);
+    expect(legendaryChance.current).toBe(0);
   });
 
   it.each([

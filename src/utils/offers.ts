@@ -39,9 +39,10 @@ export function drawOffer<R>(
   const ofRarity = (rarity: R): OfferCandidate<R>[] => remaining.filter((row) => row.rarity === rarity);
 
   // Runs once per offer, whatever the count: an offer of none can still hold its legendary.
-  const legendaries = random.randomPercent() < legendaryChance.current ? ofRarity(rarities.legendary) : [];
-  if (legendaries.length > 0) {
-    take(random.randomChoice(legendaries));
+  if (random.randomPercent() < legendaryChance.current) {
+    // A hit with no legendary left is still a hit: the chance starts again rather than keeps growing.
+    const legendaries = ofRarity(rarities.legendary);
+    if (legendaries.length > 0) take(random.randomChoice(legendaries));
     legendaryChance.reset();
   } else {
     legendaryChance.grow();

@@ -1,12 +1,9 @@
 import { DeckPageData } from '../../game/page_system';
 import type { Card } from '../../model/card';
-import { Logger } from '../../platform/logging';
 import { BookPage } from '../book/book_page';
 import { BottomBookmarkType } from '../book/bottom_bookmark_type';
 import { NavigateBackConfig } from '../book/navigate_config';
 import { CardPageComponent } from './card_page';
-
-const log = Logger.named('CardActionPageComponent');
 
 /** The data of a page that changes the deck once and may be left without doing so. */
 export type CardActionPageData = DeckPageData & { readonly allowSkip: boolean };
@@ -43,6 +40,7 @@ export abstract class CardActionPageComponent extends CardPageComponent {
   /** Marks the page data finished; a place of the run saves meanwhile, without holding the page up. */
   protected finishPage(): void {
     const data = this.pageData;
-    data.finish(this.game).catch((error: unknown) => log.severe(`Saving ${data.pageName} failed`, error));
+    // The saver has logged a failure; the page goes on either way.
+    data.finish(this.game).catch(() => {});
   }
 }

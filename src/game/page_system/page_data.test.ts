@@ -273,7 +273,8 @@ describe('entering and finishing', () => {
     await settle();
 
     expect(records.map((r) => [r.level, r.loggerName, r.message])).toEqual([
-      [Level.SEVERE, 'PageData', 'Saving on entering ShopPageData failed'],
+      // Once, by the saver.
+      [Level.SEVERE, 'PersistenceManager', 'Failed to save the game'],
     ]);
   });
 

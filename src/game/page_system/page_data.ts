@@ -76,10 +76,8 @@ export abstract class PageData implements PageDataLike, ScenePageData {
   enter(game: Quillmere): void {
     this.entered = true;
     if (this.isProgressPage || this.savesOnEnter) {
-      // Not awaited: the page goes on while the save runs, and a failed save never reaches it.
-      PageServices.instance.saver
-        .saveGameData(game)
-        .catch((error: unknown) => PageData._log.severe(`Saving on entering ${this.pageName} failed`, error));
+      // Not awaited: the page goes on while the save runs; the saver logs a failure.
+      void PageServices.instance.saver.saveGameData(game);
     }
     if (this.isProgressPage) {
       PageServices.instance.telemetry

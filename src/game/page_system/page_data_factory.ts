@@ -16,7 +16,6 @@ import { PageData } from './page_data';
 import { ShopPageData } from './shop_page_data';
 import { SmithyPageData } from './smithy_page_data';
 import { SpringPageData } from './spring_page_data';
-import { TalentPageData } from './talent_page_data';
 import { TreasurePageData } from './treasure_page_data';
 
 /** The hero selection stands for an unknown place, always in chapter 0. */
@@ -64,13 +63,10 @@ function newPlace(type: PageType, chapter: number): PageData {
  */
 export function restorePageData(record: PageDataPersistence): PageData {
   const data = restoredPlace(record);
-  // A fight and the deck and equipment pages count as entered only once finished, so a reload reopens
-  // the route page, or the reward page of a won fight.
+  // A fight, a fusion or deletion and a smithy count as entered only once finished, so a reload reopens
+  // the route page, or the reward page of a won fight. (No talent page is ever a stored place.)
   const reentered =
-    data instanceof EquipmentPageData ||
-    data instanceof TalentPageData ||
-    data instanceof DeckPageData ||
-    data instanceof CombatPageData;
+    data instanceof EquipmentPageData || data instanceof DeckPageData || data instanceof CombatPageData;
   data.entered = reentered ? record.finished : record.entered;
   data.finished = record.finished;
   data.isProgressPage = true;

@@ -1,8 +1,11 @@
 // Stand-ins for the local store and the telemetry client, for the tests of whatever enters and
 // finishes page data: they record every call in one list, in call order.
+import { Logger } from '../../platform/logging';
 import { Completer } from '../../platform/streams';
 import type { Quillmere } from '../screen_services/shell_services';
 import { PageServices, type PageSaver, type PageTelemetry } from './page_services';
+
+const log = Logger.named('PersistenceManager');
 
 /**
  * Records saves, clears and page reports as "save", "clear" and "enterPage <name> <chapter>". A save
@@ -42,11 +45,14 @@ export class RecordingPageServices implements PageSaver, PageTelemetry {
     this.saveError = error;
   }
 
-  async saveGameData(game: Quillmere): Promise<void> {
+  /** Like the store, logs a failure itself, so a save nobody waits for rejects unheard. */
+  saveGameData(game: Quillmere): Promise<void> {
     this.calls.push('save');
     this.savedGames.push(game);
-    if (this.saveError !== null) throw this.saveError;
-    await this.pendingSave?.promise;
+    const error = this.saveError;
+    const saved = error !== null ? Promise.reject(error) : Promise.resolve(this.pendingSave?.promise);
+    saved.catch((failure: unknown) => log.severe('Failed to save the game', failure));
+    return saved;
   }
 
   async clearGameData(): Promise<void> {
