@@ -9,6 +9,7 @@ import { Anchor, PositionComponent } from '../../src/engine/position';
 import { Buff12 } from '../../src/game/buffs/buff_12';
 import type { BuffManager } from '../../src/model/buff_manager';
 import { GameDataFactory } from '../../src/utils/game_data_factory';
+import { Every } from '../every';
 import { CancelSelectionBackdrop } from '../cancel_selection_backdrop';
 import { fittedStage } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
@@ -22,17 +23,14 @@ const CHANGE_EVERY = 1.5;
 
 /** Every 1.5 s either adds a buff stack or takes the first buff's count down, as turns would. */
 class BuffChanger extends PositionComponent {
-  private elapsed = 0;
   private step = 0;
 
   constructor(private readonly buffs: BuffManager) {
     super();
+    this.add(new Every(CHANGE_EVERY, () => this.tick()));
   }
 
-  override update(dt: number): void {
-    this.elapsed += dt;
-    if (this.elapsed < CHANGE_EVERY) return;
-    this.elapsed = 0;
+  private tick(): void {
     const factory = GameDataFactory.instance;
     if (this.step++ % 2 === 0) this.buffs.addBuff(factory.createBuff(12, 3));
     else this.buffs.reduceBuffCount(Buff12, 2);

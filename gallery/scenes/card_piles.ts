@@ -15,6 +15,7 @@ import type { HandArea } from '../../src/game/screen_services';
 import type { Card } from '../../src/model/card';
 import { CardInCombat } from '../../src/model/card_in_combat';
 import { CardPosition } from '../../src/model/card_position';
+import { Every } from '../every';
 import { GalleryLabel } from '../gallery_label';
 import { loadGameAssets } from '../game_assets';
 import type { GalleryScene } from '../gallery_scene';
@@ -30,7 +31,6 @@ const noHand: HandArea = { addCard: async () => {}, removeCard: () => false };
 
 /** Queues three cards, one a step, then resolves them to the discard pile, nowhere and the draw pile. */
 class QueueCycle extends Component {
-  private elapsed = 0;
   private step = 0;
   private readonly queued: CardInCombat[] = [];
 
@@ -41,12 +41,10 @@ class QueueCycle extends Component {
     private readonly consumePile: ConsumePileComponent,
   ) {
     super();
+    this.add(new Every(STEP, () => this.tick()));
   }
 
-  override update(dt: number): void {
-    this.elapsed += dt;
-    if (this.elapsed < STEP) return;
-    this.elapsed -= STEP;
+  private tick(): void {
     const step = this.step++ % 7;
     if (step < 3) this.queueNext();
     else if (step === 3) this.resolve(CardPosition.discardPile);

@@ -13,6 +13,7 @@ import { CardPosition } from '../../src/model/card_position';
 import { CombatType } from '../../src/model/combat/combat_type';
 import { Random } from '../../src/platform/random';
 import { CombatRandom } from '../../src/utils/combat_random';
+import { Every } from '../every';
 import { bookPagePosition } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
 import { loadGameAssets } from '../game_assets';
@@ -23,7 +24,6 @@ const COLUMNS_PER_TURN = 3;
 
 /** Resolves a column now and then, and starts a new turn after a few. */
 class ColumnCycle extends Component {
-  private elapsed = 0;
   private column = 0;
 
   constructor(
@@ -32,16 +32,14 @@ class ColumnCycle extends Component {
     private readonly hero: Hero,
   ) {
     super();
+    this.add(new Every(COLUMN_SECONDS, () => this.tick()));
   }
 
   override onMount(): void {
     this.newTurn();
   }
 
-  override update(dt: number): void {
-    this.elapsed += dt;
-    if (this.elapsed < COLUMN_SECONDS) return;
-    this.elapsed -= COLUMN_SECONDS;
+  private tick(): void {
     if (this.column++ === COLUMNS_PER_TURN) {
       this.newTurn();
       return;

@@ -1,4 +1,4 @@
-import { Component, type Game, Vector2 } from '../../src/engine/component';
+import { type Game, Vector2 } from '../../src/engine/component';
 import { Paint, RectangleComponent } from '../../src/engine/drawing';
 import {
   Curves,
@@ -12,29 +12,13 @@ import {
   SequenceEffect,
 } from '../../src/engine/effects';
 import { Anchor, PositionComponent } from '../../src/engine/position';
+import { Every } from '../every';
 import { FilledBox } from '../filled_box';
 import { GalleryLabel } from '../gallery_label';
 import type { GalleryScene } from '../gallery_scene';
 
 const v = (x: number, y: number) => new Vector2(x, y);
 const size = v(80, 80);
-
-/** Calls `act` every `period` seconds of game time. */
-class Every extends Component {
-  private elapsed = 0;
-
-  constructor(
-    readonly period: number,
-    readonly act: () => void,
-  ) {
-    super();
-  }
-
-  override update(dt: number): void {
-    this.elapsed += dt;
-    for (; this.elapsed >= this.period; this.elapsed -= this.period) this.act();
-  }
-}
 
 /** Six horizontal swings, each 0.7 of the one before, that end where they began. */
 function shake(): SequenceEffect {

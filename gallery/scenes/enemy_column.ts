@@ -12,6 +12,7 @@ import { Action } from '../../src/model/action';
 import type { Enemy } from '../../src/model/enemy';
 import { Random } from '../../src/platform/random';
 import { CombatRandom } from '../../src/utils/combat_random';
+import { Every } from '../every';
 import { CancelSelectionBackdrop } from '../cancel_selection_backdrop';
 import { BOOK_PAGE_SIZE, bookPagePosition, fittedStage, PLAY_AREA_SIZE } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
@@ -25,7 +26,6 @@ const STEP_EVERY = 1.2;
 
 /** Runs the script's steps on one column, one every 1.2 s, round and round. */
 class Script extends PositionComponent {
-  private elapsed = 0;
   private step = 0;
 
   constructor(
@@ -33,12 +33,10 @@ class Script extends PositionComponent {
     private readonly target: Enemy,
   ) {
     super();
+    this.add(new Every(STEP_EVERY, () => this.tick()));
   }
 
-  override update(dt: number): void {
-    this.elapsed += dt;
-    if (this.elapsed < STEP_EVERY) return;
-    this.elapsed = 0;
+  private tick(): void {
     const enemy = this.target;
     const system = ActionSystem.instance;
     switch (this.step++ % 6) {

@@ -5,6 +5,7 @@ import { Paint, RectangleComponent } from '../../src/engine/drawing';
 import { Anchor, PositionComponent } from '../../src/engine/position';
 import type { Equipment } from '../../src/model/equipment';
 import { EquipmentRarity } from '../../src/model/equipment_rarity';
+import { Every } from '../every';
 import { fittedStage } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
 import { gameCaption } from '../game_caption';
@@ -18,16 +19,12 @@ const GLOW_EVERY = 1.5;
 
 /** Makes its item act every 1.5 s, as a fight would. */
 class Activator extends PositionComponent {
-  private elapsed = 0;
-
   constructor(readonly item: Equipment) {
     super();
+    this.add(new Every(GLOW_EVERY, () => this.tick()));
   }
 
-  override update(dt: number): void {
-    this.elapsed += dt;
-    if (this.elapsed < GLOW_EVERY) return;
-    this.elapsed = 0;
+  private tick(): void {
     this.item.activateController.add();
   }
 }

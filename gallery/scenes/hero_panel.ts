@@ -12,6 +12,7 @@ import { ActionSystem } from '../../src/game/action_system';
 import { ExecuteLaneActionGA, LoseArmorGA, LoseHealthGA } from '../../src/game/action_system/game_actions';
 import type { Hero } from '../../src/game/hero/hero';
 import { Action } from '../../src/model/action';
+import { Every } from '../every';
 import { CancelSelectionBackdrop } from '../cancel_selection_backdrop';
 import { BOOK_PAGE_SIZE, bookPagePosition, fittedStage, PLAY_AREA_SIZE } from '../design_view';
 import type { GalleryScene } from '../gallery_scene';
@@ -24,7 +25,6 @@ const STEP_EVERY = 1.5;
 
 /** Moves the fight on every 1.5 s. */
 class FightDriver extends PositionComponent {
-  private elapsed = 0;
   private step = 0;
 
   constructor(
@@ -32,12 +32,10 @@ class FightDriver extends PositionComponent {
     private readonly panel: HeroHpBarComponent,
   ) {
     super();
+    this.add(new Every(STEP_EVERY, () => this.tick()));
   }
 
-  override update(dt: number): void {
-    this.elapsed += dt;
-    if (this.elapsed < STEP_EVERY) return;
-    this.elapsed = 0;
+  private tick(): void {
     const hero = this.hero;
     if (hero.ragePoint === hero.maxRagePoint) {
       hero.maxRagePoint = hero.maxRagePoint === 5 ? 3 : hero.maxRagePoint + 1;

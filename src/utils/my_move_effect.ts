@@ -1,52 +1,35 @@
 import { Vector2 } from '../engine/component';
-import { ProgressEffect, type EffectController, type PositionProvider } from '../engine/effects';
+import type { EffectController, PositionProvider } from '../engine/effects';
+import { RetargetableEffect } from './retargetable_effect';
 
 /**
- * A move-to effect whose destination can change while it runs: the rest of the way is covered over
- * the rest of the progress, so the target still lands when the controller ends, along its curve.
- * A card flying in from a pile is re-aimed at its new slot with it.
+ * A move-to effect whose destination can change while it runs, so the target still lands when the
+ * controller ends, along its curve. A card flying in from a pile is re-aimed at its new slot with it.
  *
  *   const flight = new MyMoveEffect(slot, new EffectController({ duration: 0.4 }), landed);
  *   card.add(flight);
  *   flight.destination = newSlot; // same landing time
  */
-export class MyMoveEffect extends ProgressEffect {
-  private _destination: Vector2;
+export class MyMoveEffect extends RetargetableEffect<Vector2> {
   /** The way still to go, measured at the start or at the last retarget. */
   offset = new Vector2();
-  /** The share of the progress still to come when `offset` was measured. */
-  remaining = 1;
 
   constructor(destination: Vector2, controller: EffectController, onComplete?: () => void) {
-    super(controller, { onComplete });
-    this._destination = destination.clone();
+    super(controller, destination.clone(), { onComplete });
   }
 
-  get destination(): Vector2 {
-    return this._destination.clone();
+  protected override copy(value: Vector2): Vector2 {
+    return value.clone();
   }
 
-  set destination(value: Vector2) {
-    this._destination = value.clone();
-    this.remaining = 1 - this.previousProgress;
-    // Not mounted yet: the way is measured when the effect starts.
-    if (this.isMounted) this.offset = this.wayFrom(this.moved().position);
+  protected override measure(destination: Vector2): void {
+    this.offset = destination.clone().sub(this.moved().position);
   }
 
-  protected override onStart(): void {
-    this.remaining = 1;
-    this.offset = this.wayFrom(this.moved().position);
-  }
-
-  protected override apply(progress: number): void {
+  protected override stepBy(share: number): void {
     // In place: others may hold the target's position as a live reference.
     const position = this.moved().position;
-    const share = (progress - this.previousProgress) / this.remaining;
     position.set(position.x + this.offset.x * share, position.y + this.offset.y * share);
-  }
-
-  private wayFrom(position: Vector2): Vector2 {
-    return this._destination.clone().sub(position);
   }
 
   private moved(): PositionProvider {

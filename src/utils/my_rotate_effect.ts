@@ -1,39 +1,24 @@
-import { ProgressEffect, type AngleProvider, type EffectController } from '../engine/effects';
+import type { AngleProvider, EffectController } from '../engine/effects';
+import { RetargetableEffect } from './retargetable_effect';
 
 /**
  * A rotate-to effect whose destination angle can change while it runs, turning by the plain
- * difference (not normalised) over the rest of the progress. Pairs with `MyMoveEffect` on a card
- * that is re-aimed in flight.
+ * difference (not normalised). Pairs with `MyMoveEffect` on a card that is re-aimed in flight.
  */
-export class MyRotateEffect extends ProgressEffect {
-  private _destination: number;
+export class MyRotateEffect extends RetargetableEffect<number> {
   /** The turn still to make, measured at the start or at the last retarget. */
   delta = 0;
-  /** The share of the progress still to come when `delta` was measured. */
-  remaining = 1;
 
   constructor(controller: EffectController, destination: number) {
-    super(controller);
-    this._destination = destination;
+    super(controller, destination);
   }
 
-  get destination(): number {
-    return this._destination;
+  protected override measure(destination: number): void {
+    this.delta = destination - this.turned().angle;
   }
 
-  set destination(value: number) {
-    this._destination = value;
-    this.remaining = 1 - this.previousProgress;
-    if (this.isMounted) this.delta = value - this.turned().angle;
-  }
-
-  protected override onStart(): void {
-    this.remaining = 1;
-    this.delta = this._destination - this.turned().angle;
-  }
-
-  protected override apply(progress: number): void {
-    this.turned().angle += (this.delta * (progress - this.previousProgress)) / this.remaining;
+  protected override stepBy(share: number): void {
+    this.turned().angle += this.delta * share;
   }
 
   private turned(): AngleProvider {

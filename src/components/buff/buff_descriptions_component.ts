@@ -4,6 +4,7 @@ import type { Anchor } from '../../engine/position';
 import { ClipComponent } from '../../engine/render';
 import type { VisibleBuff } from '../../model/visible_buff';
 import { BuffDescriptionComponent } from './buff_description_component';
+import { clamp } from '../../engine/math/clamp';
 
 /** How far each card tucks under the one above it. */
 const OVERLAP = 38;
@@ -11,8 +12,6 @@ const OVERLAP = 38;
 const BOTTOM_SHADOW = 20;
 /** How far the column can be pulled past either end while dragged. */
 const PULL = 100;
-
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /**
  * The column of a combatant's buff explanations, overlapping like a fanned stack; taller than

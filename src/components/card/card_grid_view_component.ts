@@ -4,6 +4,7 @@ import { ClipComponent } from '../../engine/render';
 import type { Card } from '../../model/card';
 import { OpacityMixin } from '../../utils/opacity_mixin';
 import { CardComponent } from './card_component';
+import { clamp } from '../../engine/math/clamp';
 
 /** A card's scale in a grid, and the selected card's. */
 export const GRID_SCALE = 0.7;
@@ -27,8 +28,6 @@ export interface CardGridViewOptions {
   /** The top of the first row when not scrolled. */
   startY?: number;
 }
-
-const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /**
  * A clipped grid of cards that scrolls vertically by drag and keeps one card selected, the selected

@@ -111,7 +111,7 @@ export class ActionComponent extends CancelSelectionOnTap(PositionComponent) {
     const image = this.icon;
     if (!action || action === Action.empty || action === Action.cost || !image) return;
     if (image instanceof SkeletalComponent) {
-      if (image.parent !== this || image.isRemoving) {
+      if (!image.isAttachedTo(this)) {
         image.position.setFrom(this._middle());
         void this.add(image);
       }

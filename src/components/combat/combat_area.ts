@@ -177,7 +177,7 @@ export class CombatAreaComponent extends HasGameReference(PositionComponent) imp
       lane.maxActionCount = maxCount;
       updates.push(lane.updateActions(slot.actions));
       laneComponents.set(slot.owner, lane);
-      if (lane.parent !== this || lane.isRemoving) void this.add(lane);
+      if (!lane.isAttachedTo(this)) void this.add(lane);
       this._lanes.push(lane);
     });
     for (const [enemy, lane] of this._laneComponents) {
@@ -284,7 +284,7 @@ class _HeroAreaComponent extends _RowComponent {
   /** The lane's first icon acts against the enemy's action, if it is still shown. */
   async activeFirst(laneIndex: number, opposing: Action | null): Promise<void> {
     const first = this._actionComponents[laneIndex]?.[0];
-    if (first && first.parent === this && !first.isRemoving) await first.active(opposing);
+    if (first?.isAttachedTo(this)) await first.active(opposing);
   }
 
   nextAction(): void {

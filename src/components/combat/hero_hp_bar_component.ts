@@ -279,7 +279,7 @@ export class HeroHpBarComponent extends CancelSelectionOnTap(OpacityMixin(Positi
   private _light(spine: SkeletalComponent): void {
     spine.setAnimation(0, 'come_out', false);
     spine.addAnimation(0, 'idle', true);
-    if (spine.parent !== this || spine.isRemoving) void this.add(spine);
+    if (!spine.isAttachedTo(this)) void this.add(spine);
   }
 
   private async _loadFire(generation: number): Promise<void> {

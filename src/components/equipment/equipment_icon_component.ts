@@ -94,7 +94,7 @@ export class EquipmentIconComponent extends HasGameReference(PaintComponent) imp
 
   /** Whether the popup is shown. */
   get isDetailShown(): boolean {
-    return isAttachedTo(this.detail, this);
+    return this.detail.isAttachedTo(this);
   }
 
   override async onLoad(): Promise<void> {
@@ -147,7 +147,7 @@ export class EquipmentIconComponent extends HasGameReference(PaintComponent) imp
     const spine = this.glowSpine;
     if (!this.isMounted || !spine) return;
     spine.setAnimation(0, 'yellow', false);
-    if (!isAttachedTo(spine, this)) void this.add(spine);
+    if (!spine.isAttachedTo(this)) void this.add(spine);
   }
 
   onCollisionStart(other: Component): void {
@@ -179,9 +179,4 @@ export class EquipmentIconComponent extends HasGameReference(PaintComponent) imp
     if (generation !== this.glowGeneration) spine.dispose();
     else this.glowSpine = spine;
   }
-}
-
-/** A child that is attached and not on its way out. */
-function isAttachedTo(child: Component, parent: Component): boolean {
-  return child.parent === parent && !child.isRemoving;
 }

@@ -9,6 +9,7 @@ import { OpacityMixin } from '../../utils/opacity_mixin';
 import { DragDirection } from './drag_direction';
 import { EquipmentCardComponent } from './equipment_card_component';
 import { EquipmentIconComponent } from './equipment_icon_component';
+import { clamp } from '../../engine/math/clamp';
 
 const LIST_HEIGHT = 854;
 /** A card's height and the gap below it. */
@@ -18,8 +19,6 @@ const TOP = 20;
 const OVERSCROLL = 40;
 /** Half an icon: a picked-up icon hangs up and to the left of the finger. */
 const ICON_OFFSET = new Vector2(68, 69);
-
-const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /** What the bag asks of its page when a picked-up item is dropped. */
 export interface EquipmentListCallbacks {

@@ -11,6 +11,7 @@ import { Anchor } from '../../engine/position';
 import { TalentDescriptionComponent } from './talent_description_component';
 import { TALENT_ICON_SIZE } from './talent_icon_component';
 import { TalentTreeComponent } from './talent_tree_component';
+import { clamp } from '../../engine/math/clamp';
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 2;
@@ -18,8 +19,6 @@ const MAX_ZOOM = 2;
 const BOOK_BOTTOM = 1056;
 /** How far a bubble reaches beyond the icon's edge. */
 const BUBBLE_REACH = 20;
-
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /**
  * The clipped window over the talent tree: one finger pans it, two zoom it about the fingers, and a

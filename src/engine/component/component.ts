@@ -183,6 +183,11 @@ export class Component {
     return this._isRemoving;
   }
 
+  /** Whether this is a child of `parent` that is not on its way out. */
+  isAttachedTo(parent: Component): boolean {
+    return this._parent === parent && !this._isRemoving;
+  }
+
   /** Resolves once `onLoad` has finished; rejects with its error. */
   get loaded(): Promise<void> {
     return this.loadCompleter.promise;
