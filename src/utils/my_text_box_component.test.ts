@@ -35,6 +35,10 @@ describe('MyTextBoxComponent line breaking', () => {
     ['gives a text ending in a line break an empty last line', '一二\n', 200, ['一二', '']],
     ['puts a character wider than the box alone on its line', '一二', 10, ['一', '二']],
     ['lets a character wider than the box start an empty paragraph line', '一\n\n二', 10, ['一', '', '二']],
+    ['carries the character before closing punctuation over with it', '一二三。', 90, ['一二', '三。']],
+    ['carries the characters before a run of closing punctuation', '一二“三”。', 120, ['一二', '“三”。']],
+    ['carries opening punctuation over to the line it opens', '一二“三四', 90, ['一二', '“三四']],
+    ['lets a line all punctuation break anyway', '。。。。', 90, ['。。。', '。']],
   ])('%s', (_name, text, maxWidth, lines) => {
     expect(box(text, maxWidth).lines).toEqual(lines);
   });

@@ -2,6 +2,7 @@ import { createSurface, drawImage, Paint, type DrawableImage } from '../engine/d
 import { Vector2 } from '../engine/math/vector2';
 import type { Anchor } from '../engine/position';
 import type { Canvas } from '../engine/render';
+import { lastBreak } from '../engine/text';
 import { delay } from '../platform/clock';
 import { TextComponent } from './text_component';
 import type { TextPaint } from './text_paint';
@@ -104,7 +105,13 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
         if (last < 0) lines.push(char);
         // An empty line takes the character however wide it is, so a text no line can hold still shows.
         else if (measured.width <= maxWidth || lines[last] === '') lines[last] += char;
-        else lines.push(char);
+        else {
+          // Closing punctuation takes the character before it along, as does opening punctuation ending the line.
+          const full = [...lines[last]!];
+          const at = lastBreak(full, char) ?? full.length;
+          lines[last] = full.slice(0, at).join('');
+          lines.push(full.slice(at).join('') + char);
+        }
       }
       lines.push('');
     }

@@ -1,4 +1,5 @@
 // The text layer: styles and spans, measuring, layout with wrapping, a layout cache, painting.
+export { lastBreak, mayBreakBetween } from './break_rules';
 export { CanvasTextMeasurer, type MeasuringContext } from './canvas_text_measurer';
 export { DeterministicTextMeasurer } from './deterministic_text_measurer';
 export { layoutText, type LayoutOptions } from './layout_text';

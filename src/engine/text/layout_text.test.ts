@@ -103,6 +103,9 @@ describe('wrapping at a width', () => {
     ['a Latin word longer than the line between letters', 'abcdefghij', 45, ['abcd', 'efgh', 'ij']],
     ['a Latin word after Chinese whole', '中文abc def', 60, ['中文', 'abc', 'def']],
     ['a character wider than the line alone', '中中', 10, ['中', '中']],
+    ['never before closing punctuation', '欢迎使用本。', 100, ['欢迎使用', '本。']],
+    ['never after opening punctuation', '欢迎使用《本》', 100, ['欢迎使用', '《本》']],
+    ['Latin before a full stop whole', '中文ab.', 60, ['中文', 'ab.']],
   ])('breaks %s', (_, text, maxWidth, lines) => {
     expect(linesOf(lay(text, maxWidth))).toEqual(lines);
   });

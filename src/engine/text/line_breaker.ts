@@ -1,3 +1,4 @@
+import { lastBreak } from './break_rules';
 import { glyphsOf, isWide } from './glyphs';
 import { runWidth } from './run_width';
 import type { TextMeasurer } from './text_measurer';
@@ -16,8 +17,9 @@ interface Glyph {
 
 /**
  * Wraps one paragraph into lines no wider than `maxWidth`: between any two full-width characters
- * (Chinese, emoji), otherwise at the last space, otherwise between any two characters. A line
- * always takes its first character, however wide. Spaces at a wrap are dropped.
+ * (Chinese, emoji), otherwise at the last space, otherwise between any two characters; never before
+ * closing or after opening punctuation, which carries the character next to it over. A line always
+ * takes its first character, however wide. Spaces at a wrap are dropped.
  */
 export function breakLines(
   pieces: readonly LinePiece[],
@@ -98,12 +100,15 @@ class LineFitter {
   private breakPosition(next: Glyph): number {
     const line = this.line;
     const firstWord = line.findIndex((g) => !isSpace(g));
-    for (let i = line.length; i > firstWord; i--) {
-      const before = line[i - 1]!;
-      const after = line[i] ?? next;
-      if (isSpace(before) || isSpace(after) || isWide(before.text) || isWide(after.text)) return i;
-    }
-    return line.length;
+    const texts = line.map((g) => g.text);
+    const wordGap = (before: string, after: string) =>
+      before === ' ' || after === ' ' || isWide(before) || isWide(after);
+    // A word longer than the line breaks between its letters; a line all punctuation breaks anyway.
+    return (
+      lastBreak(texts, next.text, wordGap, firstWord) ??
+      lastBreak(texts, next.text, undefined, firstWord) ??
+      line.length
+    );
   }
 }
 
