@@ -50,9 +50,15 @@ describe('TutorialCard', () => {
     expect(card.holeRect).toEqual({ left: -160, top: 220, width: 320, height: 300 });
     expect(card.keywords).toEqual(['暴怒', '怒气', '长按']);
     // Any other step that waited for the game would leave the player no tap to go on.
-    for (const id of [6, 7, 8, 9, 10, 11, 12, 13, 14, 17, 19, 20, 23]) {
+    for (const id of [6, 7, 8, 9, 10, 11, 12, 13, 14, 17, 19, 20]) {
       expect(TutorialCard.fromId(id)).toMatchObject({ passThrough: false, waitForAction: false });
     }
+    // Step 23 asks for a tap on an action in its spotlight, and ends on its confirm button.
+    expect(TutorialCard.fromId(23)).toMatchObject({
+      passThrough: true,
+      waitForAction: false,
+      needsConfirm: true,
+    });
   });
 
   it.each([10, 11, 12, 14, 20])('step %i draws neither mask nor confirm button', (id) => {

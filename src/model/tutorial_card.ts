@@ -181,6 +181,8 @@ export class TutorialCard {
           showMask: true,
           keywords: ['效果', '动作'],
           holeRect: rect(-48, -90, 360, 180),
+          // The text asks for a tap on an action: it must reach the actions in the spotlight.
+          passThrough: true,
         });
       default:
         return new TutorialCard({ id: 0, text: '不存在的教学', needsConfirm: true, showMask: true });

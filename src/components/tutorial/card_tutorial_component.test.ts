@@ -72,6 +72,20 @@ describe('taps', () => {
     },
     { step: 'waiting, inside its hole', card: TutorialCard.fromId(18), at: IN_HOLE, reaches: 1, ends: false },
     {
+      step: 'asking for a tap on the actions, inside its hole',
+      card: TutorialCard.fromId(23),
+      at: { x: 1000 + 100, y: 540 },
+      reaches: 1,
+      ends: false,
+    },
+    {
+      step: 'asking for a tap on the actions, outside its hole',
+      card: TutorialCard.fromId(23),
+      at: { x: 500, y: 500 },
+      reaches: 0,
+      ends: false,
+    },
+    {
       step: 'needing a confirm',
       card: TutorialCard.fromId(6),
       at: { x: 500, y: 500 },

@@ -96,19 +96,10 @@ export class _Dialog extends SpriteComponent {
     this._arrow = arrow;
     await this.add(arrow);
 
-    const avatar = this.dialog.avatar;
-    const text = this.dialog.text;
-    // A quoted line starts further right, so its opening mark clears the portrait.
-    const [maxWidth, x] = avatar === null ? [540, 90] : text.startsWith(QUOTE) ? [540, 172] : [480, 190];
-    this._textBox = new MyTextBoxComponent(
-      { maxWidth, margins: { left: 5, top: 5, right: 5, bottom: 5 } },
-      new Vector2(x, this.height / 2),
-      text,
-      new TextPaint({ fontFamily: 'Regular', fontSize: 36, lineHeight: 1.2, color: 0xff000000 }),
-      { anchor: Anchor.centerLeft },
-    );
+    this._textBox = dialogTextBox(this.dialog, this.height);
     await this.add(this._textBox);
 
+    const avatar = this.dialog.avatar;
     if (avatar !== null) {
       const { x: scaleX, y: scaleY } = this.dialog.avatarScale;
       this._avatarComponent = new SpriteComponent({
@@ -120,4 +111,19 @@ export class _Dialog extends SpriteComponent {
       await this.add(this._avatarComponent);
     }
   }
+}
+
+/** The text of a dialogue line, placed in a speech box `height` high. */
+export function dialogTextBox(dialog: TutorialDialog, height: number): MyTextBoxComponent {
+  const { avatar, text } = dialog;
+  // A quoted line starts further right, so its opening mark clears the portrait.
+  const [maxWidth, x] = avatar === null ? [540, 90] : text.startsWith(QUOTE) ? [540, 172] : [480, 190];
+  return new MyTextBoxComponent(
+    { maxWidth, margins: { left: 5, top: 5, right: 5, bottom: 5 } },
+    new Vector2(x, height / 2),
+    text,
+    // The face advances 1.024 em: at 35 a line still holds the characters the texts are broken for.
+    new TextPaint({ fontFamily: 'Regular', fontSize: 35, lineHeight: 1.2, color: 0xff000000 }),
+    { anchor: Anchor.centerLeft },
+  );
 }

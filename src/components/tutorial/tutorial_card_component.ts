@@ -25,7 +25,8 @@ export class TutorialCardComponent extends SpriteComponent {
       new Vector2(34, 130),
       text,
       new IconTextPaint(
-        { fontFamily: 'Regular', fontSize: 32, lineHeight: 1.5, color: 0xff000000 },
+        // The face advances 1.024 em: at 31 a line still holds the 14 characters the texts are broken for.
+        { fontFamily: 'Regular', fontSize: 31, lineHeight: 1.5, color: 0xff000000 },
         { keywords },
       ),
       { anchor: Anchor.topLeft },

@@ -123,10 +123,11 @@ export function paintTutorialDialog(): Canvas {
   const w = 730;
   const h = 175;
   return paintCanvas(w, h, (ctx) => {
-    sheet(ctx, 6, 6, w - 12, h - 14, 18, 'tutorial_dialog.png');
-    goldFrame(ctx, 16, 16, w - 32, h - 34, 10, 3);
-    inkFrame(ctx, 24, 24, w - 48, h - 50, 6, 1.2, palette.sepia);
-    fourCorners(ctx, 24, 24, w - 48, h - 50, 0, 30, palette.sepia);
+    // Thin borders: the quoted lines of the speech run to within 14 of the right edge.
+    sheet(ctx, 3, 3, w - 6, h - 8, 16, 'tutorial_dialog.png');
+    goldFrame(ctx, 8, 8, w - 16, h - 20, 9, 3);
+    inkFrame(ctx, 14, 14, w - 28, h - 30, 5, 1.2, palette.sepia);
+    fourCorners(ctx, 14, 14, w - 28, h - 30, 0, 24, palette.sepia);
   });
 }
 
