@@ -1,7 +1,7 @@
 // The usual Chinese line-break rule: a line never starts with closing punctuation and never ends with
 // opening punctuation, so "。" never stands alone at a line's start and "“" never hangs at an end.
-const CLOSING = new Set('。，、；：？！…—’”）」』》〉】〕〗｝］.,;:?!)]}%');
-const OPENING = new Set('‘“（「『《〈【〔〖｛［([{');
+const CLOSING = new Set('。，、；：？！…—’”）」』》〉】〕.,;:?!)]}%');
+const OPENING = new Set('‘“（「『《〈【〔([{');
 
 /** Whether a line may end after `before` with `after` starting the next one. */
 export function mayBreakBetween(before: string, after: string): boolean {
