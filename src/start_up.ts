@@ -7,13 +7,14 @@ import { registerContent } from './game/content';
 import { PageServices } from './game/page_system/page_services';
 import { ScreenClasses } from './game/screen_services';
 import { PersistenceManager } from './persistence/persistence_manager';
+import { enterLandscapeOnFirstTap } from './platform/full_screen';
 import { consoleListener, Level, Logger } from './platform/logging';
 import { Quillmere } from './quillmere';
 import { loadGameFonts } from './utils/game_fonts';
 import { TapTapStorageService } from './utils/tap_tap_storage_service';
 
 /**
- * Prepares the process and makes the game root, ready to mount: logging, fonts, the local store with
+ * Prepares the process and makes the game root, ready to mount: logging, full screen at the first tap, fonts, the local store with
  * the tutorial state and settings, telemetry, and the registries the rules and the book build from.
  *
  *   mountGame(await startUp());
@@ -21,6 +22,7 @@ import { TapTapStorageService } from './utils/tap_tap_storage_service';
 export async function startUp(): Promise<Quillmere> {
   Logger.root.level = Level.INFO;
   Logger.root.onRecord(consoleListener);
+  enterLandscapeOnFirstTap();
   // Text measured before its face is ready would keep the fallback face's widths.
   await loadGameFonts();
   const store = PersistenceManager.instance;

@@ -112,6 +112,9 @@ function shellImages(): ImageAsset[] {
     sized('tutorial_dialog.png', 730, 175),
     sized('tutorial_card.png', 603, 364),
     sized('tutorial_arrow.png', 28, 25),
+    // The web app manifest's icons.
+    sized('app_icon_192.png', 192, 192),
+    sized('app_icon_512.png', 512, 512),
     sized('defeat.png', 1000, 300),
     sized('victory.png', 1000, 300),
     ...PAGE_BACKGROUNDS,

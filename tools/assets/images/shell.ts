@@ -1,6 +1,7 @@
 import type { Canvas } from '../kit/canvas';
 import type { ImageAsset } from '../asset_manifest';
 import type { GameDataFactory } from '../../../src/utils/game_data_factory';
+import { paintAppIcon } from './shell/app_icon';
 import { paintBook, paintBottomBookmark, paintPage, paintTopBookmark } from './shell/book';
 import { paintCandle, paintDesk, paintEnvelope, paintGlasses } from './shell/desk';
 import {
@@ -66,6 +67,8 @@ const PAINTERS: Record<string, () => Canvas> = {
   'tutorial_dialog.png': paintTutorialDialog,
   'tutorial_card.png': paintTutorialCard,
   'tutorial_arrow.png': paintTutorialArrow,
+  'app_icon_192.png': () => paintAppIcon(192),
+  'app_icon_512.png': () => paintAppIcon(512),
   'defeat.png': () => paintEndTitle(false),
   'victory.png': () => paintEndTitle(true),
   'deck_page.png': () => paintCardPage('deck_page.png'),
