@@ -1,0 +1,127 @@
+// The tutorial fight played on three window shapes: the hand stays centred on the page, the card
+// step 18 points at lies in its spotlight and a long press on its middle goes on. Screenshots of the
+// panels whose texts once overflowed are saved to test-results/screenshots/.
+import { expect, it } from 'vitest';
+import { useChromium } from './chromium';
+import { Player, type ControlView } from './player';
+
+const browser = useChromium();
+
+const DESIGN_HEIGHT = 1080;
+const MIN_DESIGN_WIDTH = 2000;
+/** Step 18's spotlight, from the screen's centre in design units. */
+const SPOTLIGHT = { left: -160, top: 220, width: 320, height: 300 };
+
+const middle = (c: ControlView) => [c.x + c.width / 2, c.y + c.height / 2] as const;
+
+/** Plays the fight's steps up to `last`, the screenshots named in `shots` taken as their step shows. */
+async function playTutorial(player: Player, last: number, shots: ReadonlySet<number>, tag: string) {
+  const at = (step: number) =>
+    player.waitFor(`tutorial step ${step}`, (state) => state.tutorial.fightStep === step);
+  const shoot = async (step: number) => {
+    if (shots.has(step)) await player.screenshot(`${tag}-step-${step}`);
+  };
+  const dialog = async (step: number) => {
+    await at(step);
+    await player.find({ kind: 'DialogTutorialComponent' });
+    await shoot(step);
+    await player.tap({ kind: 'DialogTutorialComponent' });
+  };
+  const confirm = async (step: number) => {
+    await at(step);
+    await player.find({ kind: 'CardTutorialComponent' }, { reach: 'none' });
+    await shoot(step);
+    await player.tap({ image: 'event/confirm_btn.png' });
+  };
+  // The card to play leads the hand: 轻击, then 防御 twice.
+  const play = async (step: number, onEnemy: boolean) => {
+    await at(step);
+    await player.find({ kind: 'CardTutorialComponent' }, { reach: 'none' });
+    await shoot(step);
+    const { width, height } = player.page.viewportSize()!;
+    // The card area takes the drag, so the card itself needs only to be the one under the finger.
+    const card = await player.find({ kind: 'CardComponent', index: 0 });
+    const target = onEnemy
+      ? middle(await player.find({ kind: 'EnemyCardComponent' }, { reach: 'none' }))
+      : ([width / 2, height * 0.3] as const);
+    const [x0, y0] = middle(card);
+    const [x1, y1] = target;
+    await player.page.mouse.move(x0, y0);
+    await player.page.mouse.down();
+    for (let i = 1; i <= 12; i++)
+      await player.page.mouse.move(x0 + ((x1 - x0) * i) / 12, y0 + ((y1 - y0) * i) / 12);
+    await player.page.mouse.up();
+    await player.waitFor(`step ${step} played`, (state) => state.tutorial.fightStep !== step);
+  };
+  const script: Array<[number, () => Promise<void>]> = [
+    ...[1, 2, 3, 4, 5].map((step): [number, () => Promise<void>] => [step, () => dialog(step)]),
+    ...[6, 7, 8, 9].map((step): [number, () => Promise<void>] => [step, () => confirm(step)]),
+    [10, () => play(10, true)],
+    [11, () => play(11, false)],
+    [12, () => play(12, false)],
+    [13, () => confirm(13)],
+    [
+      14,
+      async () => {
+        await at(14);
+        await player.tap({ kind: 'NextTurnButtonComponent' });
+      },
+    ],
+    [15, () => dialog(15)],
+    [16, () => dialog(16)],
+    [17, () => confirm(17)],
+  ];
+  for (const [step, move] of script) {
+    if (step > last) return;
+    await player.step(`tutorial step ${step}`, move);
+  }
+}
+
+it.each([
+  [915, 412, 2],
+  [1920, 1080, 1],
+  [2340, 1080, 1],
+])(
+  'at %i × %i the hand is centred and a long press on the middle of step 18’s card goes on',
+  async (width, height, deviceScaleFactor) => {
+    const tag = `${width}x${height}`;
+    const player = await Player.open(browser(), { viewport: { width, height, deviceScaleFactor } });
+    await player.step('start the tutorial fight', async () => {
+      await player.tap({ label: '同意' });
+      await player.tap({ image: 'start_btn.png' });
+      await player.waitForPage('TutorialHeroSelection');
+      await player.tap({ kind: 'HeroCard', image: 'heroes/1_s.png' });
+      await player.waitForPage('TutorialCombatPageComponent');
+    });
+    await playTutorial(player, 17, new Set([11]), tag);
+
+    await player.step('step 18: its card in the middle of the page, inside the spotlight', async () => {
+      await player.waitFor('tutorial step 18', (state) => state.tutorial.fightStep === 18);
+      const card = await player.find({ kind: 'CardComponent' }, { reach: 'none' });
+      // CSS pixels per design unit: the world is at least 2000 wide, letterboxed when the window is narrower.
+      const unit = width / Math.max(MIN_DESIGN_WIDTH, (width * DESIGN_HEIGHT) / height);
+      const centreX = width / 2;
+      // The hand's only card lies on the hand's middle, the page's middle give or take 3 units.
+      expect(Math.abs(middle(card)[0] - centreX)).toBeLessThan(6 * unit + 2);
+      const hole = {
+        left: centreX + SPOTLIGHT.left * unit,
+        top: height / 2 + SPOTLIGHT.top * unit,
+        right: centreX + (SPOTLIGHT.left + SPOTLIGHT.width) * unit,
+        bottom: height / 2 + (SPOTLIGHT.top + SPOTLIGHT.height) * unit,
+      };
+      const [x, y] = middle(card);
+      expect(x).toBeGreaterThan(hole.left);
+      expect(x).toBeLessThan(hole.right);
+      expect(y).toBeGreaterThan(hole.top);
+      expect(y).toBeLessThan(hole.bottom);
+      await player.screenshot(`${tag}-step-18`);
+    });
+
+    await player.step('a long press on the card’s middle shows its detail and goes on', async () => {
+      await player.longPress({ kind: 'CardComponent' });
+      await player.waitFor('tutorial step 19', (state) => state.tutorial.fightStep === 19);
+    });
+    await player.close();
+  },
+  120_000,
+);
