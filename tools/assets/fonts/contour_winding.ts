@@ -1,7 +1,7 @@
 // Mends glyphs whose holes are wound like their outer contours: the non-zero fill rule browsers use fills
 // such a hole, so a character like 回 draws as a solid block.
-import { decodeGlyph, encodeGlyph, type GlyphOutline, type OutlinePoint } from './glyph_outline';
-import { readTables, table, writeTables } from './sfnt_tables';
+import type { OutlinePoint } from './glyph_outline';
+import { rewriteGlyphs } from './glyph_rewrite';
 
 interface Point {
   readonly x: number;
@@ -135,50 +135,15 @@ function reverse(contour: readonly OutlinePoint[]): OutlinePoint[] {
 
 /** The mended font and the glyph ids it mended; with none mended, the font is the one given. */
 export function mendWinding(sfnt: Uint8Array): { sfnt: Uint8Array; mended: number[] } {
-  const font = readTables(sfnt);
-  const head = table(font, 'head');
-  const longOffsets = new DataView(head.buffer, head.byteOffset, head.byteLength).getInt16(50) === 1;
-  const glyf = table(font, 'glyf');
-  const loca = table(font, 'loca');
-  const locaView = new DataView(loca.buffer, loca.byteOffset, loca.byteLength);
-  const glyphCount = loca.length / (longOffsets ? 4 : 2) - 1;
-  const offset = (i: number): number => (longOffsets ? locaView.getUint32(i * 4) : locaView.getUint16(i * 2) * 2);
-  const glyphs = Array.from({ length: glyphCount }, (_, i) => glyf.subarray(offset(i), offset(i + 1)));
-  const mended: number[] = [];
-  glyphs.forEach((data, id) => {
-    const outline = decodeGlyph(data);
-    if (outline === undefined) return;
+  const { sfnt: written, changed } = rewriteGlyphs(sfnt, (_id, outline) => {
     const wrong = new Set(misWoundContours(outline.contours));
-    if (wrong.size === 0) return;
-    const fixed: GlyphOutline = {
+    if (wrong.size === 0) return undefined;
+    return {
       ...outline,
       contours: outline.contours.map((contour, i) => (wrong.has(i) ? reverse(contour) : contour)),
       // Hinting addresses points by number, and reversing renumbers them.
       instructions: new Uint8Array(),
     };
-    glyphs[id] = encodeGlyph(fixed);
-    mended.push(id);
   });
-  if (mended.length === 0) return { sfnt, mended };
-  const newGlyf = new Uint8Array(glyphs.reduce((total, data) => total + data.length, 0));
-  const newLoca = new Uint8Array(loca.length);
-  const newLocaView = new DataView(newLoca.buffer);
-  let at = 0;
-  glyphs.forEach((data, i) => {
-    newGlyf.set(data, at);
-    at += data.length;
-    if (!longOffsets && at / 2 > 0xffff) throw new Error('The mended glyphs overflow the short glyph index');
-    if (longOffsets) newLocaView.setUint32((i + 1) * 4, at);
-    else newLocaView.setUint16((i + 1) * 2, at / 2);
-  });
-  return {
-    sfnt: writeTables(
-      font,
-      new Map([
-        ['glyf', newGlyf],
-        ['loca', newLoca],
-      ]),
-    ),
-    mended,
-  };
+  return { sfnt: written, mended: changed };
 }

@@ -5,6 +5,7 @@ import subsetFont from 'subset-font';
 import { compareCodePoints, gameTextCharacters } from '../../../src/utils/game_text_characters';
 import { characterMap, mappedCodePoints } from './cmap';
 import { mendWinding } from './contour_winding';
+import { patchGlyphs } from './glyph_patches';
 
 /** A text face to subset: its source file and the file its licence is copied to. */
 export interface TextFace {
@@ -42,13 +43,14 @@ export async function subsetFace(face: TextFace, characters: readonly string[]):
   const mapped = mappedCodePoints(await convert(source, 'sfnt'));
   const held = characters.filter((char) => mapped.has(char.codePointAt(0) ?? 0));
   const subset = mendWinding(await subsetFont(source, held.join(''), { targetFormat: 'sfnt' }));
+  const { sfnt } = patchGlyphs(subset.sfnt, face.family, characterMap(subset.sfnt));
   const glyphs = new Set(subset.mended);
   const mended = [...characterMap(subset.sfnt)]
     .filter(([, glyph]) => glyphs.has(glyph))
     .map(([code]) => String.fromCodePoint(code))
     .sort(compareCodePoints);
   // subset-font encodes with this same converter, so a face with nothing to mend keeps its bytes.
-  return { woff2: await convert(Buffer.from(subset.sfnt), 'woff2'), characters: new Set(held), mended };
+  return { woff2: await convert(Buffer.from(sfnt), 'woff2'), characters: new Set(held), mended };
 }
 
 /** The sorted characters that every face holds, one string. */
