@@ -157,7 +157,7 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
     }
   }
 
-  /** Swaps the current page without a page turn; the router ignores it while a page turns or loads. */
+  /** Swaps the current page without a page turn; asked for during a turn or a fade-in, it waits for it. */
   changePage(data: PageData): void {
     void this.bookRouter.reloadPage(data);
   }

@@ -4,8 +4,10 @@ import {
   ChangePageData,
   DeckPageData,
   DefeatPageData,
+  RewardPageData,
   RouteDirectoryPageData,
   ShopPageData,
+  VictoryPageData,
 } from '../../game/page_system';
 import { RecordingPageServices } from '../../game/page_system/page_service_doubles';
 import { Progress } from '../../game/progress/progress';
@@ -150,15 +152,13 @@ describe('turning pages', () => {
     expect([router.currentBookPage, router.previousBookPage]).toEqual([BookPage.deck, BookPage.talent]);
   });
 
-  it('drops every request while a page turns or fades in, and a tap on the open side page’s bookmark', async () => {
+  it('drops bookmark taps while a page turns or fades in, and a tap on the open side page’s bookmark', async () => {
     const { stage, router, shown, turnsAsked } = await openBook();
     await stage.tap(ribbon.deck);
     await seconds(0.5);
     expect(router.status).toBe(BookStatus.turning);
 
     await stage.tap(ribbon.talent);
-    void router.push(new ShopPageData(1));
-    void router.reloadPage(new DefeatPageData(1));
     await seconds(0.8);
     expect(router.status).toBe(BookStatus.loading);
     await router.navigateTo(BookPage.equipment);
@@ -226,6 +226,89 @@ describe('turning pages', () => {
     expect((shown().pageData as RouteDirectoryPageData).scene).toBe(second);
     expect(turnsAsked()).toEqual([[1, 1]]);
     expect(shown().enters).toBe(1);
+  });
+});
+
+describe('a page asked for while the book is busy', () => {
+  const defeat = () => new DefeatPageData(1);
+  const victory = () => new VictoryPageData(1);
+  const reward = () => new RewardPageData(1, 7);
+  // While turning: 0.5 s into the deck page's curl; while loading: 0.3 s into its fade-in.
+  it.each([
+    { asked: 'a defeat', data: defeat, when: 'turning', after: 0.5 },
+    { asked: 'a defeat', data: defeat, when: 'loading', after: 1.3 },
+    { asked: 'a victory', data: victory, when: 'turning', after: 0.5 },
+    { asked: 'a reward', data: reward, when: 'loading', after: 1.3 },
+  ])(
+    '$asked asked for while $when to a side page ends on that page, once, as the run’s page',
+    async ({ data, after }) => {
+      const { stage, router, shown, runPage, turnsAsked } = await openBook();
+      await stage.tap(ribbon.deck);
+      await seconds(after);
+      expect(router.status).not.toBe(BookStatus.idle);
+
+      const swapped = router.reloadPage(data());
+      await settle();
+      await swapped;
+      const page = shown();
+      await stage.tap(ribbon.bottom);
+      await settle();
+
+      expect([shown(), page.pageData.constructor, page.enters, page.isMounted]).toEqual([
+        page,
+        data().constructor,
+        1,
+        true,
+      ]);
+      expect([router.currentBookPage, router.latestPageComponent, litBookmarks(router)]).toEqual([
+        BookPage.latest,
+        null,
+        [],
+      ]);
+      expect([turnsAsked(), runPage.enters]).toEqual([[[3, -1]], 1]);
+    },
+  );
+
+  it('the last one asked for wins, but a side page never replaces the defeat', async () => {
+    const { router, shown, turnsAsked } = await openBook();
+    void router.navigateTo(BookPage.talent);
+    await seconds(0.5);
+
+    const replaced = router.push(new ShopPageData(1));
+    const defeated = router.reloadPage(defeat());
+    const sidePage = router.push(new DeckPageData(1));
+    let settled = 0;
+    for (const asked of [replaced, sidePage]) void asked.then(() => settled++);
+    await seconds(0);
+    expect(settled).toBe(2);
+    await settle();
+    await defeated;
+
+    expect([shown().pageData.constructor, shown().enters, turnsAsked().length]).toEqual([
+      DefeatPageData,
+      1,
+      1,
+    ]);
+  });
+
+  it('a push asked for during a fade-in turns once the page is in', async () => {
+    const { router, shown, turnsAsked } = await openBook();
+    void router.navigateTo(BookPage.equipment);
+    await seconds(1.3);
+
+    const pushed = router.push(new ChangePageData(1, null, (card) => card, '', true));
+    await settle();
+    await pushed;
+    await settle();
+
+    expect([shown().pageData.constructor, router.currentBookPage, turnsAsked()]).toEqual([
+      ChangePageData,
+      BookPage.deck,
+      [
+        [3, -1],
+        [2, 1],
+      ],
+    ]);
   });
 });
 

@@ -3,7 +3,14 @@ import { Curves, EffectController, OpacityEffect, RemoveEffect } from '../../eng
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor, PositionComponent } from '../../engine/position';
 import { FragmentProgram } from '../../engine/shader';
-import { DeckPageData, EquipmentPageData, TalentPageData, type PageData } from '../../game/page_system';
+import {
+  DeckPageData,
+  DefeatPageData,
+  EquipmentPageData,
+  TalentPageData,
+  VictoryPageData,
+  type PageData,
+} from '../../game/page_system';
 import type { BookRouterComponent as BookRouterServices } from '../../game/screen_services';
 import { AnimationDuration } from '../../utils/animation_duration';
 import { HasGameReference } from '../../utils/has_game_reference';
@@ -21,6 +28,7 @@ import { BottomBookmarkType } from './bottom_bookmark_type';
 import { firstPageData, routePageData } from './first_page_data';
 import { NavigatePushConfig, NavigateToPageConfig, type NavigateConfig } from './navigate_config';
 import { PageTurn } from './page_turn';
+import { WaitingSwap } from './waiting_swap';
 
 /** The router's box: the page's width with room for the bookmarks, and 72.96 above and below the page. */
 const ROUTER_SIZE = new Vector2(1846, 912 * 1.16);
@@ -28,7 +36,8 @@ const ROUTER_SIZE = new Vector2(1846, 912 * 1.16);
 /**
  * The only way the book's pages change: it turns to a new page with the page curl, swaps the page
  * without a turn, keeps the run's page while a side page is open, and keeps the bookmarks in step.
- * Every request is dropped unless the router is idle, so taps during a turn or a fade-in do nothing.
+ * A bookmark tap during a turn or a fade-in does nothing; a page the game asks for then (a defeat
+ * mid-turn, a reward after a fight) waits and is shown once the book is idle, the last asked for winning.
  *
  *   void game.bookRouter.push(new ChangePageData(chapter, null, transform, '', true)); // to the deck slot
  *   game.bookRouter.setBottomBookMark(new BottomBookMarkConfig(new NavigatePushConfig(), '继续旅程', BottomBookmarkType.next));
@@ -45,6 +54,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
   private _pageTurn!: PageTurn;
   private _currentPageComponent!: PageComponent;
   private _pageWrapper!: BookPageSpriteComponent;
+  private readonly _waiting = new WaitingSwap();
 
   constructor(position: Vector2) {
     super({ position, size: ROUTER_SIZE, anchor: Anchor.bottomCenter });
@@ -75,7 +85,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
 
   /** Turns to the page of `data` (none: the run's next place); resolves when the new page has loaded. */
   async push(data: PageData | null): Promise<void> {
-    if (this.status !== BookStatus.idle) return;
+    if (this.status !== BookStatus.idle) return this._waiting.wait(weightOf(data), () => this.push(data));
     await this._newPage(data);
   }
 
@@ -87,9 +97,17 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
 
   /** Swaps the current page for the page of `data` without a turn; resolves after the new page's `onEnter`. */
   async reloadPage(data: PageData): Promise<void> {
-    if (this.status !== BookStatus.idle) return;
+    if (this.status !== BookStatus.idle)
+      return this._waiting.wait(weightOf(data), () => this.reloadPage(data));
     this._currentPageComponent.onExit();
     this._currentPageComponent.removeFromParent();
+    if (BookRouterComponent.targetOf(data) === BookPage.latest && this.currentBookPage !== BookPage.latest) {
+      // The run has moved on under a side page: the new page is the run's, and the one kept is done with.
+      this.previousBookPage = this.currentBookPage;
+      this.currentBookPage = BookPage.latest;
+      this.latestPageComponent = null;
+      this.clearBottomBookMark();
+    }
     const page = PageComponent.fromData(data);
     this._currentPageComponent = page;
     void this._pageWrapper.add(page);
@@ -191,6 +209,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
           this.status = BookStatus.idle;
           this._updateBookmarks();
           page.onEnter();
+          this._waiting.runNext();
         },
       }),
     );
@@ -247,4 +266,9 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
     if (data instanceof EquipmentPageData) return BookPage.equipment;
     return BookPage.latest;
   }
+}
+
+/** The run's end outweighs every other page asked for while the book is busy. */
+function weightOf(data: PageData | null): number {
+  return data instanceof DefeatPageData || data instanceof VictoryPageData ? 1 : 0;
 }
