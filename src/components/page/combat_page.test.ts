@@ -177,10 +177,10 @@ describe('CombatPageComponent', () => {
     expect([data.finished, hero.inCombat]).toEqual([!last, false]);
     expect(page.cardArea.parent).toBeUndefined();
     expect(page.nextTurnButton.parent).toBeUndefined();
-    // A second report of the won fight changes nothing; entering again asks for the next page again.
+    // A second report of the won fight, or entering the page again, asks for no second next page.
     await page.win();
     page.onEnter();
-    expect(game.changedPages).toHaveLength(2);
+    expect(game.changedPages).toHaveLength(1);
   });
 
   it('hands the reward page a copy of the fight rewards', async () => {

@@ -164,19 +164,18 @@ export class CombatPageComponent extends CombatPageRoot(PageComponent) {
 
   override onEnter(): void {
     super.onEnter();
-    if (!this.started) {
-      this.started = true;
-      void ActionSystem.instance.perform(new StartCombatGA());
-    } else if (this.finished) {
-      this.game.changePage(this._nextPageData());
-    }
+    // Entered again after a side page: the fight goes on as it was.
+    if (this.started) return;
+    this.started = true;
+    ActionSystem.instance.launch(new StartCombatGA());
   }
 
   override update(dt: number): void {
     super.update(dt);
     const { combatData } = this;
     combatData.update();
-    this.nextTurnButton.enabled = !ActionSystem.instance.isPerforming && !combatData.hasCards;
+    // Until the fight has started an enemy turn would take the start-of-fight action's place.
+    this.nextTurnButton.enabled = this.started && !ActionSystem.instance.isPerforming && !combatData.hasCards;
   }
 
   /** Whether the card may be played now: it is playable and fits the free capacity, or costs none. */
@@ -222,7 +221,7 @@ export class CombatPageComponent extends CombatPageRoot(PageComponent) {
   /** The button greys out rather than blocks, so a tap while it is disabled is dropped here. */
   private readonly _onNextTurn = (): void => {
     if (!this.nextTurnButton.enabled) return;
-    void ActionSystem.instance.perform(new EnemyTurnGA());
+    ActionSystem.instance.launch(new EnemyTurnGA());
   };
 
   /** Closes a won fight, once: the engine forgets the fight, the run is saved and the next page shown. */

@@ -166,7 +166,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     super.onEnter();
     if (this.started) return;
     this.started = true;
-    void ActionSystem.instance.perform(new StartCombatGA());
+    ActionSystem.instance.launch(new StartCombatGA());
     const frame = new TutorialFrame();
     this.tutorialFrame = frame;
     void (this.findGame() as Game).camera.viewport.add(frame);
@@ -270,7 +270,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
         void this._addTutorialCard(6);
         break;
       case 15:
-        void ActionSystem.instance.perform(new EnemyTurnGA(), () => void this._addTutorialDialog(16));
+        ActionSystem.instance.launch(new EnemyTurnGA(), () => void this._addTutorialDialog(16));
         break;
       case 16:
         void this._addTutorialCard(17);
@@ -322,7 +322,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
         this.allowSource3 = true;
         break;
       case 23:
-        void ActionSystem.instance.perform(new EnemyTurnGA(), () => void this._addTutorialDialog(24));
+        ActionSystem.instance.launch(new EnemyTurnGA(), () => void this._addTutorialDialog(24));
         break;
     }
   };

@@ -316,4 +316,24 @@ describe('a failing action', () => {
     await system().reset();
     expect(trace).toEqual(['waiter', 'next action']);
   });
+
+  it('thrown under a launch, which nobody awaits, is logged and rejects nothing', async () => {
+    const records: LogRecord[] = [];
+    Logger.root.onRecord((r) => records.push(r));
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    system().attachPerformer(Alpha, () => Promise.reject(boom));
+
+    system().launch(new Alpha());
+    await virtualClock().runUntilIdle();
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', onUnhandled);
+
+    expect([unhandled, records.map((r) => r.level), system().isPerforming]).toEqual([
+      [],
+      [Level.SEVERE],
+      false,
+    ]);
+  });
 });

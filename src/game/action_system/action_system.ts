@@ -17,7 +17,7 @@ type AnyActionType = ActionType<GameAction>;
  *
  *   ActionSystem.instance.attachPerformer(DrawCardGA, this._drawCardPerformer);
  *   ActionSystem.instance.subscribeReaction(PlayCardGA, this._afterPlayCard, ReactionTiming.post);
- *   void ActionSystem.instance.perform(new PlayCardGA(card, target));
+ *   ActionSystem.instance.launch(new PlayCardGA(card, target));
  *
  * Reactions are keyed by function identity, so subscribe arrow-function fields, not `x.bind(this)`.
  */
@@ -80,6 +80,14 @@ export class ActionSystem {
       this._performCompleter = undefined;
       completer?.complete();
     }
+  }
+
+  /**
+   * `perform` for callers that go on without waiting (a tap, a page being entered): a failure has been
+   * logged by then, and the fight goes on from where the action left it.
+   */
+  launch(action: GameAction, onComplete?: () => void): void {
+    this.perform(action, onComplete).catch(() => undefined);
   }
 
   /** Sets the one performer of actions of exactly class `type`, replacing any earlier one. */

@@ -11,7 +11,7 @@ export class Equipment18 extends Equipment {
     const actions = ActionSystem.instance;
     // The starting enemies stand in their lanes by now. A busy engine drops the perform: nothing acts then.
     const acts = !actions.isPerforming;
-    void actions.perform(new AddBuffToAllEnemiesGA(() => new AddAttackBuff(param(this, 0))));
+    actions.launch(new AddBuffToAllEnemiesGA(() => new AddAttackBuff(param(this, 0))));
     if (acts) this.activateController.add();
     actions.subscribeReaction(SpawnEnemyGA, this._afterSpawnEnemy, ReactionTiming.post);
   }
