@@ -180,10 +180,11 @@ export class CardInCombat extends Card implements ActionProvider {
   }
 
   /** Ends the card's life in the fight: its conditions stop reacting and nobody hears of it again. */
-  dispose(): void {
+  override dispose(): void {
     for (const condition of this.effects.keys()) condition.leaveCombat();
     this.tempActions.length = 0;
     this._disposed = true;
+    super.dispose();
   }
 
   override notifyListeners(): void {

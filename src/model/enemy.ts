@@ -272,6 +272,11 @@ export class Enemy extends Combatant {
     this._notifier.removeListener(listener);
   }
 
+  /** Drops the views' listeners once the enemy has left the fight for good. */
+  dispose(): void {
+    this._notifier.dispose();
+  }
+
   /** Tells the lane and card views that the plan changed. */
   notifyListeners(): void {
     this._notifier.notifyListeners();

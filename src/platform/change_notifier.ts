@@ -16,6 +16,11 @@ export class ChangeNotifier {
     if (index >= 0) this.listeners.splice(index, 1);
   }
 
+  /** Drops every listener: the object is done with, and its views must not keep it alive. */
+  dispose(): void {
+    this.listeners.length = 0;
+  }
+
   get hasListeners(): boolean {
     return this.listeners.length > 0;
   }

@@ -499,17 +499,20 @@ describe('CombatData', () => {
       expect(data.lanes).toEqual([enemies[0], enemies[2], fourth]);
     });
 
-    it('a dead enemy keeps its slot until the lanes are tidied, then the later lanes move left', () => {
+    it('a dead enemy keeps its slot until the lanes are tidied, then the later lanes move left and its views stop listening', () => {
       const { data, enemies } = fight({ plans: ['A', 'D', 'AA'] });
+      for (const enemy of enemies) enemy.addListener(() => undefined);
       data.enemyDie(asEnemy(enemies[1]!));
       expect(enemies[1]!.died).toBe(true);
       expect(enemies[1]!.exits).toBe(1);
       expect(enemies[1]!.combatData).toBeNull();
       expect(data.enemyLanes.map((lane) => lane?.actions)).toEqual([[A], [], [A, A]]);
 
+      expect(enemies[1]!.hasListeners).toBe(true);
       data.reset();
       expect(data.lanes).toEqual([enemies[0], enemies[2]]);
       expect(data.getEnemyLane(asEnemy(enemies[2]!))).toBe(1);
+      expect(enemies.map((enemy) => enemy.hasListeners)).toEqual([true, false, true]);
     });
 
     it('ignores the deaths and flights of enemies that stand in no lane', () => {

@@ -9,6 +9,7 @@ import { StreamController, type Stream } from '../../platform/streams';
 import { AnimationDuration } from '../../utils/animation_duration';
 import type { CombatRandom } from '../../utils/combat_random';
 import { ActionSystem } from '../action_system';
+import { FinishCardGA } from '../action_system/game_actions/card_system/finish_card';
 import { PlayCardGA } from '../action_system/game_actions/card_system/play_card';
 import type { Hero } from '../hero/hero';
 import type { CombatDataLike } from '../screen_services';
@@ -344,6 +345,8 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   /** Drops empty slots and dead enemies' slots, closing the gaps. */
   private _updateEnemies(): void {
     const standing = this.lanes.filter((enemy) => enemy !== null && !enemy.dead);
+    // The dead are gone for good: their views stop listening.
+    for (const enemy of this.lanes) if (enemy?.dead) enemy.dispose();
     this.lanes.splice(0, this.lanes.length, ...standing);
     this.notifyListeners();
     this._enemyChange.add();
@@ -394,8 +397,23 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   private _playCard(entry: CardWithTarget): void {
     this.cardStartStep = this.step;
     entry.card.position = CardPosition.combatArea;
-    // A failed play is logged by the action system; the frame loop must go on.
-    ActionSystem.instance.perform(new PlayCardGA(entry.card, entry.target)).catch(() => undefined);
+    // A failed play is logged by the action system; the card must still leave the queue, or the turn
+    // can never end.
+    ActionSystem.instance
+      .perform(new PlayCardGA(entry.card, entry.target))
+      .catch(() => this._recoverCard(entry.card));
+  }
+
+  /** Finishes a card whose play broke off; should even its finish fail, it goes to the discard pile. */
+  private _recoverCard(card: CardInCombat): void {
+    if (this.cardInCombat !== card) return;
+    ActionSystem.instance.perform(new FinishCardGA(card)).catch(() => {
+      if (this.cardInCombat !== card) return;
+      this.queuedCards.shift();
+      card.removeListener(this._onCardChange);
+      this._cardRemoved.add([card, CardPosition.discardPile]);
+      this.notifyListeners();
+    });
   }
 
   private readonly _onCardChange = (): void => this.notifyListeners();

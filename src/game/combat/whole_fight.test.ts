@@ -3,8 +3,9 @@ import type { Card } from '../../model/card';
 import type { Enemy } from '../../model/enemy';
 import { ReactionTiming } from '../../model/reaction_timing';
 import type { Hero } from '../hero/hero';
-import { ActionSystem } from '../action_system';
-import { HeroDieGA } from '../action_system/game_actions';
+import { Level, Logger, type LogRecord } from '../../platform/logging';
+import { ActionSystem, type GameAction } from '../action_system';
+import { ExecuteActionGA, FinishCardGA, HeroDieGA } from '../action_system/game_actions';
 import { HeadlessFight, fixtureCard, fixtureEnemy, fixtureHero, playOut, playTurn } from './testing';
 
 function mixedDeck(): Card[] {
@@ -115,4 +116,39 @@ describe('a whole fight', () => {
     expect(await transcript(11)).toEqual(first);
     expect(await transcript(12)).not.toEqual(first);
   });
+});
+
+describe('a reaction that throws while a card is played', () => {
+  it.each([
+    { breaks: 'the card’s first column', type: ExecuteActionGA },
+    { breaks: 'the card’s finish as well', type: FinishCardGA },
+  ])(
+    'when it breaks $breaks, logs it, puts the card away and leaves the fight playable to its end',
+    async ({ type }) => {
+      const records: LogRecord[] = [];
+      Logger.root.onRecord((record) => records.push(record));
+      const strike = fixtureCard('AA');
+      const goblin = fixtureEnemy({ hp: 9, plan: 'E' });
+      const fight = await HeadlessFight.start({
+        deck: [strike, fixtureCard('AA', { id: 2 })],
+        enemies: [goblin],
+      });
+      let throws = type === FinishCardGA ? 2 : 1;
+      ActionSystem.instance.subscribeReaction<GameAction>(
+        type,
+        () => {
+          if (throws-- > 0) throw new Error('broken reaction');
+        },
+        ReactionTiming.pre,
+      );
+
+      await fight.play(strike, goblin);
+      expect([fight.combatData.hasCards, fight.nextTurnEnabled]).toEqual([false, true]);
+      expect(fight.discardPile.map((card) => card.source)).toEqual([strike]);
+      expect(records.filter((record) => record.level === Level.SEVERE)).not.toHaveLength(0);
+
+      await playOut(fight);
+      expect([fight.won, goblin.dead]).toEqual([true, true]);
+    },
+  );
 });
