@@ -191,7 +191,7 @@ describe('gestures', () => {
     expect(log).toEqual(['card down', 'card cancel', 'pad drag start', 'pad drag update', 'pad drag end']);
   });
 
-  it('a finger joining a running drag ends it and takes no tap; the fingers go on as a new gesture', () => {
+  it('a finger joining a running drag keeps it and takes no tap; the spread it makes is a scale of the same gesture', () => {
     const log: string[] = [];
     const pad = new DragPad('pad', log, { position: v(0, 0), size: v(2000, 1000) });
     const game = inputGame(
@@ -212,15 +212,12 @@ describe('gestures', () => {
       'pad drag start',
       'scale start',
       'pad drag update',
-      'pad drag end',
-      'scale end',
-      'pad drag start',
-      'scale start',
       'scale update',
       'pad drag end',
       'scale end',
     ]);
-    expect(pad.pointerIds[1]).toBe((pad.pointerIds[0] ?? NaN) + 1);
+    expect(new Set(pad.pointerIds).size).toBe(1);
+    expect(game.scales.map((info) => info.scale)).toEqual([1.2]);
   });
 });
 

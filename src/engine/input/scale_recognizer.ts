@@ -31,8 +31,10 @@ const VELOCITY_WINDOW_MS = 100;
 /**
  * Sees every pointer at once and turns them into gestures: once the pointers move past the slop,
  * a gesture starts and reports, from its start, the scale of their spread, the rotation of the
- * line through the first two and the movement of their centre. Every change of the pointers
- * ends a running gesture; the pointers left go on as a new gesture at their next movement.
+ * line through the first two and the movement of their centre. A finger that joins or leaves a
+ * running gesture does not end it (a drag that becomes a pinch stays one gesture): the spread is
+ * measured afresh from there, carrying on the scale and rotation so far. The gesture ends when its
+ * last finger lifts.
  */
 export class ScaleRecognizer {
   /** Canvas positions by pointer id, in the order the pointers went down. */
@@ -45,6 +47,8 @@ export class ScaleRecognizer {
   private initialAngle: number | undefined;
   private lastFocal = new Vector2();
   private samples: Array<{ time: number; point: Vector2 }> = [];
+  /** The scales and rotation the gesture had reached when its fingers last changed. */
+  private carried = { scale: 1, horizontal: 1, vertical: 1, rotation: 0 };
 
   constructor(private readonly listener: ScaleGestureListener) {}
 
@@ -55,10 +59,7 @@ export class ScaleRecognizer {
 
   pointerDown(pointerId: number, position: Vector2, kind: PointerKind): void {
     if (this.pointers.has(pointerId)) return;
-    if (this.state === 'started') {
-      this.listener.onEnd(this.velocity());
-      this.state = 'accepted';
-    }
+    if (this.state === 'started') this.carryOn();
     this.pointers.set(pointerId, position.clone());
     this.kind = kind;
     if (this.state === 'idle') this.state = 'possible';
@@ -77,6 +78,7 @@ export class ScaleRecognizer {
     if (this.state === 'accepted') {
       this.state = 'started';
       this.samples = [];
+      this.carried = { scale: 1, horizontal: 1, vertical: 1, rotation: 0 };
       this.listener.onStart(this.initial.focal.clone());
     }
     if (this.state === 'started') this.update(now);
@@ -93,9 +95,15 @@ export class ScaleRecognizer {
   private release(pointerId: number, cancelled: boolean): void {
     if (!this.pointers.has(pointerId)) return;
     if (this.state === 'started') {
-      if (cancelled) this.listener.onCancel();
-      else this.listener.onEnd(this.velocity());
-      this.state = 'accepted';
+      if (cancelled) {
+        this.listener.onCancel();
+        this.state = 'accepted';
+      } else if (this.pointers.size > 1) {
+        this.carryOn();
+      } else {
+        this.listener.onEnd(this.velocity());
+        this.state = 'accepted';
+      }
     }
     this.pointers.delete(pointerId);
     if (this.pointers.size === 0) this.state = 'idle';
@@ -120,12 +128,31 @@ export class ScaleRecognizer {
     this.listener.onUpdate({
       focalPoint: now.focal,
       focalPointDelta: delta,
-      scale: ratio(now.span, this.initial.span),
-      horizontalScale: ratio(now.horizontal, this.initial.horizontal),
-      verticalScale: ratio(now.vertical, this.initial.vertical),
-      rotation: this.rotation(),
+      ...this.reached(now),
       pointerCount: this.pointers.size,
     });
+  }
+
+  /** The scales and rotation since the gesture's start. */
+  private reached(now: Spread) {
+    const { carried, initial } = this;
+    return {
+      scale: carried.scale * ratio(now.span, initial.span),
+      horizontalScale: carried.horizontal * ratio(now.horizontal, initial.horizontal),
+      verticalScale: carried.vertical * ratio(now.vertical, initial.vertical),
+      rotation: carried.rotation + this.rotation(),
+    };
+  }
+
+  /** The fingers are about to change under a running gesture: it keeps what it has reached. */
+  private carryOn(): void {
+    const reached = this.reached(this.spread());
+    this.carried = {
+      scale: reached.scale,
+      horizontal: reached.horizontalScale,
+      vertical: reached.verticalScale,
+      rotation: reached.rotation,
+    };
   }
 
   /** Measures everything from the pointers as they stand now. */
