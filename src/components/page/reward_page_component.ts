@@ -61,7 +61,8 @@ export class RewardPageComponent extends PageComponent {
   }
 
   override onEnter(): void {
-    this.addNextpage();
+    // Back from a side page with a choice open: its way on comes when the choice is made.
+    if (!this.isHidden) this.addNextpage();
   }
 
   override hideAll(): void {
@@ -74,11 +75,11 @@ export class RewardPageComponent extends PageComponent {
     if (this.pendingOption && !skip) this.drop(this.pendingOption);
     for (const option of this.options) void this.add(option);
     super.resumeAll({ skip });
+    // A side page opened meanwhile left its own bookmark behind.
+    if (this.controlsActive) this.addNextpage();
   }
 
   private take(option: RewardOptionComponent): void {
-    // A second finger on the same button in one frame, or on another while an overlay opens.
-    if (this.isHidden || !this.options.includes(option)) return;
     const { reward } = option;
     reward.applyReward(this.game, { random: this.pageData.generator });
     if (reward.deferred) {

@@ -27,8 +27,6 @@ export abstract class RewardChoicePageComponent<T, V extends RewardChoiceCompone
   selectedIndex: number | null = null;
   protected readonly views: readonly V[];
   private _cancleSelectionSubscription: Subscription | undefined;
-  /** Set by the answer: two fingers in one frame must not answer twice. */
-  private answered = false;
 
   protected constructor(
     protected readonly items: readonly T[],
@@ -86,15 +84,12 @@ export abstract class RewardChoicePageComponent<T, V extends RewardChoiceCompone
 
   private confirm(): void {
     const item = this.selectedIndex === null ? undefined : this.items[this.selectedIndex];
-    if (this.answered || item === undefined) return;
-    this.answered = true;
+    if (item === undefined) return;
     this.onConfirm(item);
     this.removeFromParent();
   }
 
   private skip(): void {
-    if (this.answered) return;
-    this.answered = true;
     this.onSkip();
     this.removeFromParent();
   }
