@@ -121,6 +121,7 @@ describe('a button press', () => {
     game.down(100, 100);
     expect(slot.scale).toEqual(v(1, 1));
     game.up(100, 100);
+    game.tick(0);
     slot.item = 'sword';
     game.down(100, 100);
     expect(slot.scale).toEqual(v(0.95, 0.95));

@@ -8,8 +8,10 @@ const PRESS_AREA = 0.95;
 
 /**
  * The press of every button and tappable card: the control shrinks while the finger is down and
- * runs `onTapCallback` when it is lifted, if the press began well inside it and was not a long press.
- * The base's own tap hooks run first.
+ * runs `onTapCallback` when it is lifted, if the press began well inside it, was not a long press and
+ * the control is enabled. The tap dispatch already keeps a control that acted, or is being removed, from
+ * a second tap in the same frame, and a page's controls from taps before the page is entered. The
+ * base's own tap hooks run first.
  *
  *   class BuyButton extends IsButton(PositionComponent) {
  *     get onTapCallback() { return this.buy; }
@@ -28,6 +30,11 @@ export function IsButton<T extends ConstructorOf<PositionComponent & TapCallback
 
     /** The action of a completed tap, or none. */
     abstract get onTapCallback(): (() => void) | undefined;
+
+    /** A disabled control shows its press but does nothing; classes that can be disabled override it. */
+    get enabled(): boolean {
+      return true;
+    }
 
     /** Whether a press shrinks the control; classes may override the getter. */
     get enableScale(): boolean {
@@ -62,7 +69,7 @@ export function IsButton<T extends ConstructorOf<PositionComponent & TapCallback
     override onTapUp(event: TapEvent): void {
       super.onTapUp?.(event);
       this.scale.setFrom(this.restScale);
-      if (this.isPressed) this.onTapCallback?.();
+      if (this.isPressed && this.enabled) this.onTapCallback?.();
     }
 
     override onTapCancel(event: TapCancelEvent): void {

@@ -11,8 +11,7 @@ const ENABLED_COLOR = 0xffffffff;
 const DISABLED_COLOR = 0xff989898;
 
 /**
- * The end-of-turn button of a fight. Disabling it only greys it out: the page's tap callback checks
- * `enabled`, since the button itself still takes taps.
+ * The end-of-turn button of a fight; disabled, it greys out and its taps do nothing.
  *
  *   const button = new NextTurnButtonComponent(this._nextTurn, new Vector2(1550, 632));
  *   button.enabled = !ActionSystem.instance.isPerforming && !combatData.hasCards;
@@ -27,11 +26,11 @@ export class NextTurnButtonComponent extends MySpriteButtonComponent {
     this._enabled = enabled;
   }
 
-  get enabled(): boolean {
+  override get enabled(): boolean {
     return this._enabled;
   }
 
-  set enabled(value: boolean) {
+  override set enabled(value: boolean) {
     if (value === this._enabled) return;
     this._enabled = value;
     // Before the load the value is only stored; the load applies it.

@@ -218,9 +218,7 @@ export class CombatPageComponent extends CombatPageRoot(PageComponent) {
     this.heroHpBar.fire = false;
   }
 
-  /** The button greys out rather than blocks, so a tap while it is disabled is dropped here. */
   private readonly _onNextTurn = (): void => {
-    if (!this.nextTurnButton.enabled) return;
     ActionSystem.instance.launch(new EnemyTurnGA());
   };
 

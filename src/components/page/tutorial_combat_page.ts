@@ -331,11 +331,8 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     return this.enemies[0];
   }
 
-  /** The button greys out rather than blocks, so a tap while it is disabled is dropped here. */
   private readonly _onNextTurn = (): void => {
-    const button = this.nextTurnButton;
-    if (!button.enabled) return;
-    button.enabled = false;
+    this.nextTurnButton.enabled = false;
     this._finishStep(this.currentStep);
     this.cardTutorial?.removeFromParent();
     void this._discardCards().then(() => this._addTutorialDialog(15));

@@ -34,12 +34,12 @@ export class SmithOptionComponent extends IsButton(SpriteComponent) {
     );
   }
 
-  get enabled(): boolean {
+  override get enabled(): boolean {
     return this._enabled;
   }
 
   /** Only disabling takes effect; the opacity is set again so the halving shows at once. */
-  set enabled(value: boolean) {
+  override set enabled(value: boolean) {
     if (value || !this._enabled) return;
     this._enabled = false;
     this.opacity = this.paint.opacity;
