@@ -99,7 +99,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
   async reloadPage(data: PageData): Promise<void> {
     if (this.status !== BookStatus.idle)
       return this._waiting.wait(weightOf(data), () => this.reloadPage(data));
-    this._currentPageComponent.onExit();
+    this._currentPageComponent.exit();
     this._currentPageComponent.removeFromParent();
     if (BookRouterComponent.targetOf(data) === BookPage.latest && this.currentBookPage !== BookPage.latest) {
       // The run has moved on under a side page: the new page is the run's, and the one kept is done with.
@@ -113,7 +113,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
     void this._pageWrapper.add(page);
     this._updateBookmarks();
     await page.mounted;
-    page.onEnter();
+    page.enter();
   }
 
   setBottomBookMark(config: BottomBookMarkConfig): void {
@@ -176,7 +176,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
   private async _turningTo(target: BookPage, data: PageData | null) {
     if (this.status !== BookStatus.idle) return;
     const from = this.currentBookPage;
-    this._currentPageComponent.onExit();
+    this._currentPageComponent.exit();
     if (this.currentBookPage === BookPage.latest) this.latestPageComponent = this._currentPageComponent;
     this.status = BookStatus.turning;
     // The reference stays: the next page sets or clears it.
@@ -208,7 +208,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
         onComplete: () => {
           this.status = BookStatus.idle;
           this._updateBookmarks();
-          page.onEnter();
+          page.enter();
           this._waiting.runNext();
         },
       }),

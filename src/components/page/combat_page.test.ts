@@ -55,9 +55,9 @@ describe('CombatPageComponent', () => {
     expect(page.cardArea.drawPile.cards).toEqual([]);
     expect([hero.inCombat, data.entered, page.cardArea.hand.length]).toEqual([true, true, 0]);
 
-    page.onEnter();
+    page.enter();
     await settle();
-    page.onEnter();
+    page.enter();
     await settle();
     // Dealt once: five of the six, shuffled from the discard pile into the draw pile.
     expect([page.cardArea.hand.length, page.cardArea.drawPile.cards.length]).toEqual([5, 1]);
@@ -73,7 +73,7 @@ describe('CombatPageComponent', () => {
     const strike = fixtureCard('A');
     const goblin = fixtureEnemy({ hp: 30, atk: 4 });
     const { game, page, hero, settle } = await stageCombatPage({ deck: [strike], enemies: [goblin] });
-    page.onEnter();
+    page.enter();
     await settle();
     const button = page.nextTurnButton;
     const tapButton = async () => {
@@ -104,7 +104,7 @@ describe('CombatPageComponent', () => {
   it('previews a targeted card over an enemy card or its lane, and withdraws it elsewhere', async () => {
     const goblin = fixtureEnemy({ hp: 9 });
     const { game, page, settle } = await stageCombatPage({ deck: [fixtureCard('AA')], enemies: [goblin] });
-    page.onEnter();
+    page.enter();
     await settle();
     const [card] = page.cardArea.handArea.cards as [CardInCombat];
     const from = page.cardArea.handArea.cardComponents[0]!.absolutePosition;
@@ -141,7 +141,7 @@ describe('CombatPageComponent', () => {
       deck: [fixtureCard('')],
       enemies: [fixtureEnemy()],
     });
-    page.onEnter();
+    page.enter();
     await settle();
     const from = page.cardArea.handArea.cardComponents[0]!.absolutePosition;
     game.down(from.x, from.y);
@@ -162,7 +162,7 @@ describe('CombatPageComponent', () => {
       enemies: [goblin],
     });
     game.progress.isLastScene = last;
-    page.onEnter();
+    page.enter();
     await settle();
     const [card] = page.cardArea.hand as [CardInCombat];
     services.calls.length = 0;
@@ -179,7 +179,7 @@ describe('CombatPageComponent', () => {
     expect(page.nextTurnButton.parent).toBeUndefined();
     // A second report of the won fight, or entering the page again, asks for no second next page.
     await page.win();
-    page.onEnter();
+    page.enter();
     expect(game.changedPages).toHaveLength(1);
   });
 
@@ -189,7 +189,7 @@ describe('CombatPageComponent', () => {
       deck: [fixtureCard('A')],
       enemies: [goblin],
     });
-    page.onEnter();
+    page.enter();
     await settle();
     page.setPreviewCard(page.cardArea.hand[0]!, goblin);
     page.cardArea.onCardDragEnd();
@@ -204,7 +204,7 @@ describe('CombatPageComponent', () => {
     const hero = fixtureHero({ hp: 4, def: 0 });
     const brute = fixtureEnemy({ hp: 30, atk: 9 });
     const { game, page, data, settle } = await stageCombatPage({ hero, enemies: [brute] });
-    page.onEnter();
+    page.enter();
     await settle();
 
     page.nextTurnButton.onTapCallback?.();
@@ -219,7 +219,7 @@ describe('CombatPageComponent', () => {
     const strike = fixtureCard('A');
     const last = fixtureEnemy({ hp: 3, atk: 5 });
     const { game, page, data, settle } = await stageCombatPage({ hero, deck: [strike], enemies: [last] });
-    page.onEnter();
+    page.enter();
     await settle();
 
     page.setPreviewCard(page.cardArea.hand[0]!, last);

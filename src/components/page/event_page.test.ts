@@ -203,11 +203,10 @@ describe('EventPageComponent', () => {
     expect(stage.bookmarkLabels).toEqual([]);
 
     stage.bookRouter.status = BookStatus.idle;
-    page.onEnter();
+    page.enter();
     page.removeFromParent();
     await stage.settle();
     await stage.showPage(page);
-    page.onEnter();
 
     expect(stage.bookmarkLabels).toEqual(['继续旅程', '继续旅程']);
     expect([page.description.text, page.options, page.finished]).toEqual(['离开了', [], true]);

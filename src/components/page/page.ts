@@ -4,6 +4,7 @@ import { Anchor, PositionComponent } from '../../engine/position';
 import type { PageData } from '../../game/page_system';
 import type { PageComponent as ShownPage } from '../../game/screen_services';
 import { HasGameReference } from '../../utils/has_game_reference';
+import type { ControlHost } from '../../engine/input';
 import { OpacityMixin } from '../../utils/opacity_mixin';
 import type { BookRouterComponent } from '../book/book_router_component';
 import { BottomBookMarkConfig } from '../book/bottom_book_mark_config';
@@ -61,13 +62,14 @@ export function pagePosition(designWidth: number): Vector2 {
  */
 export abstract class PageComponent
   extends HasGameReference(OpacityMixin(PositionComponent))
-  implements ShownPage
+  implements ShownPage, ControlHost
 {
   private static kinds: ReadonlyMap<PageDataClass, PageKind['build']> | undefined;
 
   /** True while an overlay covers the page; pages hold back their bottom bookmark meanwhile. */
   isHidden = false;
   private readonly _pageData: PageData;
+  private _entered = false;
 
   constructor(data: PageData) {
     super({ size: new Vector2(PAGE_WIDTH, PAGE_HEIGHT) });
@@ -118,6 +120,23 @@ export abstract class PageComponent
   override async onLoad(): Promise<void> {
     await super.onLoad();
     this.pageData.enter(this.game);
+  }
+
+  /** The page's controls act only from the router's entry to its exit: not during a fade-in or a turn. */
+  get controlsActive(): boolean {
+    return this._entered;
+  }
+
+  /** The router shows the page: its controls act from now on. */
+  enter(): void {
+    this._entered = true;
+    this.onEnter();
+  }
+
+  /** The router takes the page away: its controls stop at once. */
+  exit(): void {
+    this._entered = false;
+    this.onExit();
   }
 
   /** The page has faded in after a turn, or is mounted after a swap, or is shown again after a side page. */

@@ -52,9 +52,7 @@ describe('RewardPageComponent', () => {
   });
 
   it('leads on to the next place through its bottom bookmark', async () => {
-    const { stage, page } = await shownPage([gold(10)]);
-
-    page.onEnter();
+    const { stage } = await shownPage([gold(10)]);
 
     expect(stage.bookRouter.bottomBookMarks.map((config) => config.label)).toEqual(['继续旅程']);
   });

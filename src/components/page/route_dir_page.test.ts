@@ -49,6 +49,7 @@ async function shownPage(scene: TwoRouteScene | SinglePlaceScene) {
   const game = new RouteGame();
   const page = new RouteDirPageComponent(new RouteDirectoryPageData(1, scene));
   await game.show(page);
+  page.enter();
   return { game, page };
 }
 
@@ -62,7 +63,6 @@ const confirmShown = (page: RouteDirPageComponent) => page.children.includes(pag
 describe('RouteDirPageComponent before a route is chosen', () => {
   it('asks for a route over two selectable groups and offers no bookmark; entering it saves', async () => {
     const { game, page } = await shownPage(twoRouteScene(routes()));
-    page.onEnter();
 
     expect(page.promptText?.text).toBe('选择一条路线：');
     expect(page.children.includes(page.promptText!)).toBe(true);
@@ -155,7 +155,6 @@ describe('RouteDirPageComponent after a route is chosen', () => {
     const { game, page } = await shownPage(
       twoRouteScene(places, { side: RouteSide.left, currentPlaceIndex: 1 }),
     );
-    page.onEnter();
 
     const group = groupAt(page, LEFT)!;
     expect(group.placeCards.map((card) => card.scale.x)).toEqual([1, 1.12]);
@@ -172,7 +171,6 @@ describe('RouteDirPageComponent of a single place', () => {
     const scene = new SinglePlaceScene(1, 9, '狼王之巢', place);
     scene.totalScenes = 9;
     const { game, page } = await shownPage(scene);
-    page.onEnter();
     page.onChooseSide(RouteSide.left);
 
     expect(page.leftComponent).toBeInstanceOf(SingleSceneCard);

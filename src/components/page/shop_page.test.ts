@@ -71,6 +71,7 @@ async function showShop(data: PageData, { gold = 1000 }: { gold?: number } = {})
   const page = new ShopPageComponent(data as ShopPageData);
   await game.show(page);
   await settle(game);
+  page.enter();
   return { game, page, hero };
 }
 
@@ -130,7 +131,7 @@ describe('ShopPageComponent goods', () => {
     expect(data.equipmentPrices.filter(({ equipment }) => owned.has(equipment.id))).toEqual([]);
     expect(page.children[0]).toBe(page.background);
 
-    page.onEnter();
+    // Entered as it was shown.
     expect(game.bottomBookMarks.map((config) => config.label)).toEqual(['继续旅程']);
   });
 

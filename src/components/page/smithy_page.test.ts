@@ -162,7 +162,6 @@ describe('SmithyPageComponent', () => {
   it('offers "离开" back and shuts the top bookmarks while shown', async () => {
     const { stage, page } = await openSmithy();
 
-    page.onEnter();
     expect(stage.bottomBookMarks.map((config) => [config.label, config.type])).toEqual([
       ['离开', 'BottomBookmarkType.back'],
     ]);

@@ -113,7 +113,7 @@ describe('TutorialCombatPageComponent', () => {
     const runHeroHp = runHero.hp;
     // The deck lies in the draw pile as it is, unshuffled.
     expect(page.cardArea.drawPile.cards.map((card) => card.source)).toEqual(page.tutorialHero.cards.cards);
-    page.onEnter();
+    page.enter();
     const avatar = () => page.tutorialFrame?._avatarComponent.profession;
 
     for (const id of [1, 2, 3, 4]) await t.tapDialog(id);
@@ -187,7 +187,7 @@ describe('TutorialCombatPageComponent', () => {
   it('reopens the side pages and clears its panels and frame when it goes', async () => {
     const { game, page } = await startTutorial();
     for (const bookPage of BookPage.staticPages) game.bookRouter.lockBookMark(bookPage);
-    page.onEnter();
+    page.enter();
     await run(0.1);
     const frame = page.tutorialFrame!;
     const dialog = page.dialogTutorial!;

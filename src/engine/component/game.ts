@@ -21,6 +21,7 @@ export class Game extends Component {
   private cameraParts: { world: World; camera: CameraComponent } | undefined;
   /** Device pixels per screen unit of the surface the game is shown on; the host keeps it current. */
   devicePixelRatio = 1;
+  private _frame = 0;
 
   /** A copy of the size last given to `resize`, in screen units. */
   get size(): Vector2 {
@@ -44,8 +45,14 @@ export class Game extends Component {
     return this;
   }
 
+  /** The number of frames run so far: input between two frames shares the number. */
+  get frame(): number {
+    return this._frame;
+  }
+
   /** Runs one frame of `dt` seconds: the lifecycle pass, then the update of the mounted tree. */
   tick(dt: number): void {
+    this._frame++;
     this.runLifecyclePass();
     if (this.isMounted) this.updateTree(dt);
   }

@@ -7,5 +7,5 @@ export type { PointerKind } from './pointer_kind';
 export { PositionEvent } from './position_event';
 export type { ScaleCallbacks } from './scale_callbacks';
 export { ScaleEventType, type ScaleEvent, type ScaleUpdateInfo } from './scale_event';
-export { takesTaps, type TapCallbacks } from './tap_callbacks';
+export { takesTaps, type ControlHost, type TapCallbacks } from './tap_callbacks';
 export { TapCancelEvent, TapEvent } from './tap_event';

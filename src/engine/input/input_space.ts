@@ -12,6 +12,11 @@ import type { Vector2 } from '../math/vector2';
 export class InputSpace {
   constructor(private readonly game: Game) {}
 
+  /** The game's frame number now: input between two frames belongs to the same frame. */
+  get frame(): number {
+    return this.game.frame;
+  }
+
   /** The components under a canvas point, topmost first, each with the point in its coordinates. */
   hitsAt(canvasPoint: Vector2): ComponentHit[] {
     return this.game.hitsAtPoint(canvasPoint);

@@ -29,3 +29,19 @@ export function takesTaps(component: Component): component is Component & TapCal
     typeof c.onTapCancel === 'function'
   );
 }
+
+/**
+ * A component whose descendants take no tap up while it says so: a page before it is entered, so a
+ * tap during its fade-in or its turn away does nothing. The press itself still shows.
+ */
+export interface ControlHost {
+  readonly controlsActive: boolean;
+}
+
+/** Whether every control host above `component` lets its controls act. */
+export function hostsLetAct(component: Component): boolean {
+  for (let node = component.parent; node; node = node.parent) {
+    if ((node as Partial<ControlHost>).controlsActive === false) return false;
+  }
+  return true;
+}

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { clock, type VirtualClock } from '../../platform/clock';
+import type { Game } from '../component/game';
 import { PositionComponent } from '../position/position_component';
 import { inputOf } from './game_input';
 import { FakeScreen, inputGame, TapPad, v } from './input_test_scene';
+import type { TapEvent } from './tap_event';
 
 const advance = (ms: number) => (clock() as VirtualClock).advance(ms);
 
@@ -120,6 +122,91 @@ describe('tap dispatch', () => {
     screen.up(1, 150, 150);
 
     expect(log).toEqual(['front down']);
+  });
+});
+
+describe('a tap acts once', () => {
+  /** A pad that runs `onUp` as it takes a tap up. */
+  class ActingPad extends TapPad {
+    onUp = (): void => {};
+    override onTapUp(event: TapEvent): void {
+      super.onTapUp(event);
+      this.onUp();
+    }
+  }
+
+  /** A box whose children take no tap up while `controlsActive` is false. */
+  class Host extends PositionComponent {
+    controlsActive = false;
+  }
+
+  it.each<{
+    story: string;
+    act: (scene: { game: Game; pad: ActingPad; back: TapPad; host: Host }) => void;
+    log: string[];
+  }>([
+    {
+      story: 'two fingers lifted in one frame: the pad acts once, the second lift is a cancel',
+      act: ({ game }) => {
+        const screen = new FakeScreen(game);
+        screen.down(1, 150, 150);
+        screen.down(2, 152, 150);
+        screen.up(1, 150, 150);
+        screen.up(2, 152, 150);
+      },
+      log: ['pad down', 'pad down', 'pad up', 'pad cancel'],
+    },
+    {
+      story: 'taps in later frames each act',
+      act: ({ game }) => {
+        const screen = new FakeScreen(game);
+        for (let i = 0; i < 2; i++) {
+          screen.down(1, 150, 150);
+          screen.up(1, 150, 150);
+          game.tick(0);
+        }
+      },
+      log: ['pad down', 'pad up', 'pad down', 'pad up'],
+    },
+    {
+      story: 'a receiver whose parent an earlier handler of the same tap removed hears a cancel',
+      act: ({ game, pad, back }) => {
+        pad.options.propagate = true;
+        pad.onUp = () => back.parent?.removeFromParent();
+        const screen = new FakeScreen(game);
+        screen.down(1, 150, 150);
+        screen.up(1, 150, 150);
+      },
+      log: ['pad down', 'back down', 'pad up', 'back cancel'],
+    },
+    {
+      story: 'under a host that holds its controls back, the lift is a cancel until the host lets go',
+      act: ({ game, host }) => {
+        const screen = new FakeScreen(game);
+        host.controlsActive = false;
+        screen.down(1, 150, 150);
+        screen.up(1, 150, 150);
+        game.tick(0);
+        host.controlsActive = true;
+        screen.down(1, 150, 150);
+        screen.up(1, 150, 150);
+      },
+      log: ['pad down', 'pad cancel', 'pad down', 'pad up'],
+    },
+  ])('$story', ({ act, log }) => {
+    const events: string[] = [];
+    const host = new Host({ size: v(2000, 1000) });
+    const pad = new ActingPad('pad', events, { position: v(200, 200), size: v(200, 200) });
+    const back = new TapPad('back', events, { position: v(0, 0), size: v(2000, 1000) });
+    const holder = new PositionComponent({ size: v(2000, 1000), children: [back] });
+    host.controlsActive = true;
+    const game = inputGame([holder, host]);
+    host.add(pad);
+    game.tick(0);
+
+    act({ game, pad, back, host });
+
+    expect(events).toEqual(log);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Component } from '../component/component';
 import type { Vector2 } from '../math/vector2';
 import type { InputSpace } from './input_space';
 import { TAP_SLOP } from './pointer_kind';
-import { takesTaps, type TapCallbacks } from './tap_callbacks';
+import { hostsLetAct, takesTaps, type TapCallbacks } from './tap_callbacks';
 import { TapCancelEvent, TapEvent } from './tap_event';
 
 type TapReceiver = Component & TapCallbacks;
@@ -17,12 +17,18 @@ interface PendingTap {
 /**
  * Delivers taps, one per pointer: the tap down to the topmost component at the point that takes
  * taps (and on while handlers ask to propagate), then the long tap, the tap up or the tap cancel
- * to the components that took the tap down. A receiver that has left the tree hears nothing more.
+ * to the components that took the tap down. A receiver that has left the tree, or is leaving it
+ * (itself or a parent removed by an earlier handler), hears nothing more; a receiver takes one tap up
+ * per frame, so two fingers lifted together act once; under a control host that holds its controls
+ * back, the tap up becomes a cancel.
  */
 export class TapDispatcher {
   /** Seconds a press must last to become a long tap. */
   longTapDelay = 0.3;
   private readonly pending = new Map<number, PendingTap>();
+  /** The receivers that took a tap up in the frame `tappedFrame`. */
+  private readonly tappedThisFrame = new Set<TapReceiver>();
+  private tappedFrame = -1;
 
   constructor(private readonly space: InputSpace) {}
 
@@ -60,6 +66,11 @@ export class TapDispatcher {
     const left = new Set(tap.receivers);
     for (const { component, localPoint } of this.space.hitsAt(canvasPosition)) {
       if (!takesTaps(component) || !left.delete(component)) continue;
+      if (isLeaving(component) || this.tappedNow(component) || !hostsLetAct(component)) {
+        component.onTapCancel?.(new TapCancelEvent(pointerId));
+        continue;
+      }
+      this.markTapped(component);
       component.onTapUp?.(event.deliverAt(localPoint));
     }
     for (const component of left) component.onTapCancel?.(new TapCancelEvent(pointerId));
@@ -92,7 +103,25 @@ export class TapDispatcher {
     return { ...tap, receivers: tap.receivers.filter((component) => component.isMounted) };
   }
 
+  private tappedNow(component: TapReceiver): boolean {
+    return this.tappedFrame === this.space.frame && this.tappedThisFrame.has(component);
+  }
+
+  private markTapped(component: TapReceiver): void {
+    if (this.tappedFrame !== this.space.frame) this.tappedThisFrame.clear();
+    this.tappedFrame = this.space.frame;
+    this.tappedThisFrame.add(component);
+  }
+
   private event(pointerId: number, canvasPosition: Vector2): TapEvent {
     return new TapEvent(pointerId, canvasPosition.clone(), this.space.toWorld(canvasPosition));
   }
+}
+
+/** Out of the tree, or on its way out at the next pass, by itself or with a parent. */
+function isLeaving(component: Component): boolean {
+  for (let node: Component | undefined = component; node; node = node.parent) {
+    if (node.isRemoving) return true;
+  }
+  return !component.isMounted;
 }
