@@ -5,7 +5,7 @@ import type { ControlView, GameStateView } from '../src/test_view/test_view';
 
 export type { ControlView, GameStateView } from '../src/test_view/test_view';
 
-/** Which control: every given field must match; a text matches the whole label or image name. */
+/** Which control: every given field must match; a text matches the whole label or image name, white space aside. */
 export interface ControlQuery {
   kind?: string;
   label?: string | RegExp;
@@ -157,7 +157,8 @@ export class Player {
 
   /** Presses on a control, moves in steps to the target (a control's middle or a point) and lets go. */
   async drag(from: ControlQuery, to: ControlQuery | readonly [number, number]): Promise<void> {
-    const source = await this.find(from, { reach: 'drag' });
+    // A hand card takes taps while the area under it takes the drag.
+    const source = await this.find(from, { reach: 'none' });
     const [x0, y0] = middleOf(source);
     const [x1, y1] = Array.isArray(to)
       ? (to as readonly [number, number])
@@ -174,6 +175,11 @@ export class Player {
   /** A drop target may lie under what is dragged, so it need not take the pointer. */
   private findAny(query: ControlQuery): Promise<ControlView> {
     return this.find(query, { reach: 'none' });
+  }
+
+  /** Waits until an asynchronous check of the page holds. */
+  async until(what: string, check: () => Promise<boolean>, timeout = WAIT_TIMEOUT): Promise<void> {
+    await this.poll(what, timeout, check);
   }
 
   /** Waits until the condition holds on the game's state and component kinds; returns the state then. */
@@ -269,9 +275,12 @@ function gameUrl({ seed, speed = FASTEST_SPEED }: OpenOptions): string {
   return url.href;
 }
 
+/** Texts compare without their white space: the game spaces out some labels ("继 续 旅 程"). */
 function matches(control: ControlView, query: ControlQuery): boolean {
+  const bare = (value: string) => value.replace(/\s+/g, '');
   const text = (value: string, wanted: string | RegExp | undefined) =>
-    wanted === undefined || (typeof wanted === 'string' ? value === wanted : wanted.test(value));
+    wanted === undefined ||
+    (typeof wanted === 'string' ? bare(value) === bare(wanted) : wanted.test(bare(value)));
   return (
     (query.kind === undefined || control.kind === query.kind) &&
     text(control.label, query.label) &&

@@ -4,6 +4,7 @@ import { images, SpriteComponent } from '../engine/drawing';
 import { takesDrags, takesTaps } from '../engine/input';
 import { Vector2 } from '../engine/math/vector2';
 import { PositionComponent } from '../engine/position';
+import { BorderedTextComponent } from '../utils/bordered_text_component';
 import { TextComponent } from '../utils/text_component';
 
 /** One component that takes taps or drags, as the scripted player sees it on the screen. */
@@ -80,7 +81,9 @@ function textsOf(component: Component, own = false): string[] {
   walk(
     component,
     (part) => {
-      if (part instanceof TextComponent && part.text.trim() !== '') texts.push(part.text);
+      if ((part instanceof TextComponent || part instanceof BorderedTextComponent) && part.text.trim() !== '') {
+        texts.push(part.text);
+      }
     },
     (part) => !own || part === component || !isControl(part),
   );
