@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
+import { fightToTheEnd } from './fights';
 import { pixelsAt } from './page';
 import { Player, type ControlQuery } from './player';
 
@@ -8,7 +9,6 @@ const browser = useChromium();
 const DIALOG: ControlQuery = { kind: 'DialogTutorialComponent' };
 const CONFIRM: ControlQuery = { image: 'event/confirm_btn.png' };
 const ENEMY: ControlQuery = { kind: 'EnemyCardComponent' };
-const END_TURN: ControlQuery = { kind: 'NextTurnButtonComponent', image: 'combat/confirm.png' };
 const card = (name: string): ControlQuery => ({ kind: 'CardComponent', label: new RegExp(name) });
 
 /** Piles show their card count as their label. */
@@ -137,31 +137,7 @@ it('a new player agrees, plays the whole tutorial, and loses the first fight of 
     );
   });
   await player.step('end turns without playing until the hero falls', async () => {
-    let turns = 0;
-    for (;;) {
-      const state = await player.state();
-      if (state.page === 'DefeatPageComponent') break;
-      const [button] = (await player.findAll(END_TURN)).filter((control) => control.tappable);
-      if (button) {
-        await player.tap(END_TURN);
-        turns++;
-        await player.until(
-          'the turn taken',
-          async () =>
-            (await player.findAll(END_TURN)).every((c) => !c.tappable) ||
-            (await player.state()).page !== 'CombatPageComponent',
-        );
-      } else {
-        await player.until(
-          'the next turn or the end',
-          async () =>
-            (await player.state()).page === 'DefeatPageComponent' ||
-            (await player.findAll(END_TURN)).some((c) => c.tappable),
-          60_000,
-        );
-      }
-      expect(turns).toBeLessThan(40);
-    }
+    await fightToTheEnd(player, { play: false });
     const state = await player.waitForPage('DefeatPageComponent');
     expect(state.hero?.hp).toBe(0);
   });

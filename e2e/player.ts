@@ -159,10 +159,18 @@ export class Player {
   async drag(from: ControlQuery, to: ControlQuery | readonly [number, number]): Promise<void> {
     // A hand card takes taps while the area under it takes the drag.
     const source = await this.find(from, { reach: 'none' });
-    const [x0, y0] = middleOf(source);
-    const [x1, y1] = Array.isArray(to)
+    const target = Array.isArray(to)
       ? (to as readonly [number, number])
-      : middleOf(await this.findAny(to as ControlQuery));
+      : await this.findAny(to as ControlQuery);
+    await this.dragBetween(source, target);
+  }
+
+  /** A drag from a control's middle to another's, or to a point. */
+  async dragBetween(source: ControlView, target: ControlView | readonly [number, number]): Promise<void> {
+    const [x0, y0] = middleOf(source);
+    const [x1, y1] = Array.isArray(target)
+      ? (target as readonly [number, number])
+      : middleOf(target as ControlView);
     await this.page.mouse.move(x0, y0);
     await this.page.mouse.down();
     const steps = 12;

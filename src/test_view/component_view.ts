@@ -81,7 +81,10 @@ function textsOf(component: Component, own = false): string[] {
   walk(
     component,
     (part) => {
-      if ((part instanceof TextComponent || part instanceof BorderedTextComponent) && part.text.trim() !== '') {
+      if (
+        (part instanceof TextComponent || part instanceof BorderedTextComponent) &&
+        part.text.trim() !== ''
+      ) {
         texts.push(part.text);
       }
     },

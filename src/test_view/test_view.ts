@@ -2,13 +2,15 @@
 import { seedUnseededRandoms } from '../platform/random';
 import type { Quillmere } from '../quillmere';
 import { SettingManager } from '../utils/setting_manager';
+import { writeRun, type RunSetup } from './run_setup';
 import { controlsOf, kindsOf, textsOnScreen, type ControlView } from './component_view';
 import { stateOf, type GameStateView } from './state_view';
 
 export type { ControlView } from './component_view';
 export type { GameStateView } from './state_view';
+export type { RunSetup } from './run_setup';
 
-/** What the browser tests read of the running game. */
+/** What the browser tests read of the running game, and the one way they set a run up. */
 export interface TestView {
   /** The run seed every unseeded generator draws from. */
   readonly seed: number;
@@ -16,6 +18,8 @@ export interface TestView {
   kinds(): string[];
   texts(): string[];
   state(): GameStateView;
+  /** Saves a run to continue, through the game's own factory and store. */
+  writeRun(setup?: RunSetup): Promise<void>;
 }
 
 declare global {
@@ -42,5 +46,6 @@ export function publishTestView(game: Quillmere, location: Location = window.loc
     kinds: () => kindsOf(game),
     texts: () => textsOnScreen(game),
     state: () => stateOf(game),
+    writeRun,
   };
 }

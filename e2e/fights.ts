@@ -1,0 +1,66 @@
+import type { Player } from './player';
+
+const END_TURN = { kind: 'NextTurnButtonComponent', image: 'combat/confirm.png' } as const;
+
+/** Whether the fight's page is still shown. */
+async function inFight(player: Player, page: string): Promise<boolean> {
+  return (await player.state()).page === page;
+}
+
+/**
+ * Plays the fight on screen to its end as a plain player would: each turn it drags the hand's cards
+ * onto the first enemy while any can be played, then ends the turn. With `play` false it only ends
+ * turns. Resolves once another page than the fight is shown.
+ */
+export async function fightToTheEnd(
+  player: Player,
+  { play = true, page = 'CombatPageComponent', maxTurns = 40 } = {},
+): Promise<number> {
+  let turns = 0;
+  while (await inFight(player, page)) {
+    if (turns++ > maxTurns) throw new Error(`The fight lasted more than ${maxTurns} turns`);
+    await player.until(
+      'the hero’s turn or the end of the fight',
+      async () => !(await inFight(player, page)) || (await player.findAll(END_TURN)).some((c) => c.tappable),
+      60_000,
+    );
+    if (!(await inFight(player, page))) break;
+    if (play) await playHand(player, page);
+    if (!(await inFight(player, page))) break;
+    const [button] = (await player.findAll(END_TURN)).filter((control) => control.tappable);
+    if (button) {
+      await player.tapAt([button.x + button.width / 2, button.y + button.height / 2]);
+      await player.until(
+        'the turn handed over',
+        async () =>
+          !(await inFight(player, page)) || (await player.findAll(END_TURN)).every((c) => !c.tappable),
+      );
+    }
+  }
+  return turns;
+}
+
+/** Drags cards onto the first enemy until none more leaves the hand. */
+async function playHand(player: Player, page: string): Promise<void> {
+  for (let tries = 0; tries < 10; tries++) {
+    const cards = (await player.findAll({ kind: 'CardComponent' })).filter((c) => c.tappable);
+    const [enemy] = await player.findAll({ kind: 'EnemyCardComponent' });
+    const card = cards[0];
+    if (!card || !enemy) return;
+    const before = cards.length;
+    await player.dragBetween(card, enemy);
+    const played = await player
+      .until(
+        'the card played',
+        async () =>
+          !(await inFight(player, page)) ||
+          (await player.findAll({ kind: 'CardComponent' })).filter((c) => c.tappable).length < before,
+        3_000,
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!played || !(await inFight(player, page))) return;
+  }
+}
