@@ -35,6 +35,8 @@ export function CustomScaleDetector<T extends ConstructorOf<Game>>(Base: T) {
     override onRemove(): void {
       const input = inputOf(this);
       if (input.scaleListener === this) input.scaleListener = undefined;
+      // A root leaves the tree only when it is disposed.
+      this.scaleEventController.close();
       super.onRemove();
     }
 

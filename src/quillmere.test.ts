@@ -277,6 +277,20 @@ describe('a run', () => {
   });
 });
 
+describe('disposal', () => {
+  it('closes both event streams and takes the screens down', async () => {
+    const root = await mountedRoot();
+    tablesLoaded();
+    await settle(root);
+    const screen = root.world.children.at(-1);
+
+    root.dispose();
+    expect([root.cancelSelectionController.isClosed, root.scaleEventController.isClosed]).toEqual([true, true]);
+    expect([root.isMounted, screen?.isMounted, root.isRunning]).toEqual([false, false, false]);
+    expect(inputOf(root).scaleListener).toBeUndefined();
+  });
+});
+
 describe('gestures', () => {
   /** A mounted root with a drag pad over the whole world, logging the drags and scale events. */
   async function gestureRoot(): Promise<{

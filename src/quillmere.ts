@@ -76,6 +76,11 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
     void this.world.add(new HomePageComponent());
   }
 
+  override onRemove(): void {
+    this.cancelSelectionController.close();
+    super.onRemove();
+  }
+
   override onGameResize(size: Vector2): void {
     super.onGameResize(size);
     const finder = this.camera.viewfinder;

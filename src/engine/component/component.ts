@@ -292,6 +292,11 @@ export class Component {
     for (let task = queue.shift(); task; task = queue.shift()) task();
   }
 
+  /** Unmounts the whole tree at once, each component hearing its `onRemove`. */
+  protected unmountTree(this: Game): void {
+    if (this._isMounted) this.unmount();
+  }
+
   private isAncestorOf(node: Component): boolean {
     for (let up = node._parent; up; up = up._parent) if (up === this) return true;
     return false;

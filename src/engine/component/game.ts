@@ -66,6 +66,12 @@ export class Game extends Component {
     this.frames.stop();
   }
 
+  /** Ends the frames and takes the tree down: every mounted component lets go of what it holds. */
+  dispose(): void {
+    this.stop();
+    this.unmountTree();
+  }
+
   /** Sets the game's size and passes it to every mounted component; later mounts receive it too. */
   resize(size: Vector2): void {
     this.gameSize.setFrom(size);

@@ -58,10 +58,11 @@ export class GameHost {
     this.onVisibilityChange();
   }
 
-  /** Stops the frames, lets go of the window and takes the canvas off the page. */
+  /** Stops the frames, lets go of the window, disposes the game and takes the canvas off the page. */
   dispose(): void {
     this.frames.stop();
     this.detachInput();
+    this.game.dispose();
     this.environment.window.removeEventListener('resize', this.fit);
     this.environment.document.removeEventListener('visibilitychange', this.onVisibilityChange);
     this.pixelRatioQuery?.removeEventListener('change', this.onPixelRatioChange);
