@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ReactionTiming } from '../../model/reaction_timing';
+import { ActionSystem } from '../action_system';
+import { KillEnemyGA } from '../action_system/game_actions';
 import { fixtureCard, fixtureHero } from '../combat/testing';
 import { fightAgainst, groupsOver, kindEnemy } from './enemy_fixtures';
 
@@ -67,5 +70,19 @@ describe('Enemy5, the thief', () => {
 
     expect(await groupsOver(fight, thief, 3)).toEqual([0, 2, 2]);
     expect(fight.hero.gold).toBe(0);
+  });
+
+  it('struck while it flees, it is gone before the blow: not hit, not killed, and the gold stays lost', async () => {
+    const thief = kindEnemy(5, { hp: 3, plan: 'T:1;F:2' });
+    const strike = fixtureCard('A');
+    const fight = await fightAgainst([thief], { hero: heroWithGold(5), deck: [strike] });
+    const kills: unknown[] = [];
+    ActionSystem.instance.subscribeReaction(KillEnemyGA, (action) => kills.push(action), ReactionTiming.post);
+    await fight.endTurn();
+
+    await fight.play(strike, thief);
+
+    expect([fight.won, fight.hero.gold]).toEqual([true, 0]);
+    expect([thief.dead, thief.hp, kills]).toEqual([false, 3, []]);
   });
 });

@@ -145,8 +145,10 @@ export class CombatActionSystem extends CombatSystem {
   };
 
   private readonly _executeLaneActionPostReaction = (action: ExecuteLaneActionGA): void => {
-    const heroAttack = this.heroAttackContext;
-    const enemyAttack = this.enemyAttackContext;
+    // An enemy that fled during the clash has left its lane: neither attack of the lane lands.
+    const stayed = action.enemy === null || this.combatData.lanes.includes(action.enemy);
+    const heroAttack = stayed ? this.heroAttackContext : null;
+    const enemyAttack = stayed ? this.enemyAttackContext : null;
     // Both attacks land, the hero's first: an enemy killed here still deals its own damage.
     if (heroAttack?.defender) this._handleAttackContext(heroAttack, heroAttack.defender);
     if (enemyAttack?.defender) {
