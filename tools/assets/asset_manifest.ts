@@ -233,7 +233,7 @@ function heroImages(): ImageAsset[] {
   return group('hero', [
     ...HeroType.values.flatMap((type) => [
       sized(type.image, 281, 869, { id: type.id, variant: 'card' }),
-      sized(type.selectedImage, 810, 911, { id: type.id, variant: 'selected' }),
+      sized(type.selectedImage, 810, 869, { id: type.id, variant: 'selected' }),
     ]),
     ...HeroProfession.values.flatMap((profession) => [
       sized(profession.avatar, 163, 146, { id: profession.id, variant: 'avatar' }),

@@ -65,7 +65,7 @@ describe('HeroSelectionPageComponent', () => {
         card.size,
       ]),
     ).toEqual([
-      [HeroType.warrior, true, 'heroes/1_s.png', new Vector2(27.5, 23), new Vector2(810, 911)],
+      [HeroType.warrior, true, 'heroes/1_s.png', new Vector2(27.5, 23), new Vector2(810, 869)],
       [HeroType.mage, false, 'heroes/2.png', new Vector2(841.5, 23), new Vector2(281, 869)],
       [HeroType.rogue, false, 'heroes/3.png', new Vector2(1126.5, 23), new Vector2(281, 869)],
       [HeroType.priest, false, 'heroes/4.png', new Vector2(1411.5, 23), new Vector2(281, 869)],

@@ -10,6 +10,8 @@ import { scatterWashes } from './common';
 
 const W = 1720;
 const H = 936;
+/** The page stands the picture 24 below its bottom edge: the landscape keeps to the page, the rest is clear. */
+const PAGE_H = 912;
 
 interface ChapterLook {
   readonly icon: string;
@@ -153,6 +155,7 @@ export function paintChapterBackground(chapter: number): Canvas {
   const look = lookOf(chapter);
   const rng = rngFor(`scenes/chapter_${chapter}`);
   return paintCanvas(W, H, (ctx) => {
+    ctx.scale(1, PAGE_H / H);
     const sky = ctx.createLinearGradient(0, 0, 0, H * 0.62);
     sky.addColorStop(0, look.sky[0]);
     sky.addColorStop(1, look.sky[1]);
