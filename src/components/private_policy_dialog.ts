@@ -76,7 +76,8 @@ export class PrivatePolicyDialogComponent extends HasGameReference(SpriteCompone
     await this.add(
       new MyTextBoxComponent(
         { maxWidth: w - 100, margins: { left: 8, top: 8, right: 8, bottom: 8 } },
-        new Vector2(w / 2, 50),
+        // Below the corner ornaments of the art.
+        new Vector2(w / 2, 62),
         CONSENT_TEXT,
         new TextPaint({ fontFamily: 'Regular', fontSize: 24, color: 0xff000000, lineHeight: 1.2 }),
         { anchor: Anchor.topCenter },

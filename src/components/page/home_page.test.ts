@@ -92,6 +92,18 @@ describe('HomePageComponent', () => {
     expect(page.position).toEqual(at);
   });
 
+  it.each([
+    ['a phone', new Vector2(2398.5, 1080), 2198.5],
+    // 200 from the edge would put its label over the page's frame.
+    ['16:9', new Vector2(1920, 1080), 1000 + 769 + 120],
+  ])('on %s puts the questionnaire button 200 from the right edge, or just clear of the page', async (_s, screen, x) => {
+    const { game } = await showHomePage('nothing', screen);
+    await flush();
+    game.tick(0);
+    const [invest] = game.world.children.filter((child) => child instanceof InvestButton);
+    expect(invest?.position).toEqual(new Vector2(x, 200));
+  });
+
   it('keeps the questionnaire button at the top right of the desk, and takes it along when it leaves', async () => {
     const { game, page } = await showHomePage('nothing', new Vector2(2400, 1080));
     const invest = () => game.world.children.filter((child) => child instanceof InvestButton);

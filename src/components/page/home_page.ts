@@ -68,7 +68,9 @@ export class HomePageComponent extends HasGameReference(SpriteComponent) {
   override onGameResize(size: Vector2): void {
     const designWidth = getDesignWidth(size);
     this.position.set(designWidth / 2, DESIGN_HEIGHT);
-    this.investButton?.position.set(designWidth - 200, 200);
+    const invest = this.investButton;
+    // On the narrowest screens 200 from the edge would lay its label over the page's frame.
+    if (invest) invest.position.set(Math.max(designWidth - 200, this.x + this.width / 2 + invest.width / 2), 200);
     super.onGameResize(size);
   }
 

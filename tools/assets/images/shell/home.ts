@@ -165,7 +165,8 @@ export function paintPrivacyDialog(): Canvas {
     sheet(ctx, 8, 8, w - 16, h - 18, 22, 'setting_dialog.png');
     goldFrame(ctx, 22, 22, w - 44, h - 46, 14, 4);
     inkFrame(ctx, 34, 34, w - 68, h - 70, 8, 1.5, palette.sepia);
-    fourCorners(ctx, 34, 34, w - 68, h - 70, 6, 54, palette.sepia);
+    // Small, tucked into the corners: the text block runs nearly from frame to frame.
+    fourCorners(ctx, 34, 34, w - 68, h - 70, 6, 32, palette.sepia);
     ornamentRule(ctx, w / 2, h - 112, 320, palette.sepia, 2.5);
   });
 }
