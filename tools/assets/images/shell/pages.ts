@@ -63,7 +63,9 @@ export function paintCardPage(path: string): Canvas {
   const w = 1658;
   const h = 893;
   return paintCanvas(w, h, (ctx) => {
-    recess(ctx, 6, 6, 1046, 882, path);
+    // The grid scrolls down to the page's edge: its panel runs on below the picture, rim and lower
+    // ornaments out of sight, so no row of cards lies over them.
+    recess(ctx, 6, 6, 1046, 882 + 80, path);
     // The stand: an arched niche behind the previewed card.
     const cx = 1367;
     const top = theme.button ? 40 : 64;
