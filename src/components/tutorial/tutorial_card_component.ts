@@ -5,8 +5,16 @@ import { getDesignWidth } from '../../utils/design_size';
 import { IconTextPaint } from '../../utils/icon_text_paint';
 import { MyTextBoxComponent } from '../../utils/my_text_box_component';
 
-/** The card hangs this far from the screen's top right corner. */
+/** The card hangs this far from the screen's top right corner, unless it is told a top of its own. */
 const CORNER_INSET = 50;
+
+/** How a tutorial text card is built; all optional. */
+export interface TutorialCardOptions {
+  /** Coloured keywords; without them every keyword of the glossary is coloured. */
+  readonly keywords?: readonly string[];
+  /** Its top edge, 50 when not given. */
+  readonly top?: number;
+}
 
 /**
  * The text card of the tutorial's explanation panels, hung at the top right of the screen.
@@ -17,9 +25,11 @@ const CORNER_INSET = 50;
 export class TutorialCardComponent extends SpriteComponent {
   readonly _textBox: MyTextBoxComponent<IconTextPaint>;
 
-  /** Without `keywords` every keyword of the glossary is coloured. */
-  constructor(text: string, { keywords }: { keywords?: readonly string[] } = {}) {
+  private readonly top: number;
+
+  constructor(text: string, { keywords, top = CORNER_INSET }: TutorialCardOptions = {}) {
     super({ anchor: Anchor.topRight, size: new Vector2(603, 364) });
+    this.top = top;
     this._textBox = new MyTextBoxComponent(
       { maxWidth: 454, margins: { left: 20, top: 20, right: 20, bottom: 20 } },
       new Vector2(34, 130),
@@ -49,6 +59,6 @@ export class TutorialCardComponent extends SpriteComponent {
 
   override onGameResize(size: Vector2): void {
     super.onGameResize(size);
-    this.position.set(getDesignWidth(size) - CORNER_INSET, CORNER_INSET);
+    this.position.set(getDesignWidth(size) - CORNER_INSET, this.top);
   }
 }

@@ -49,7 +49,7 @@ it('shows the step over the whole screen and walks the chain through its confirm
   const shown = panel()!;
   expect(shown.size).toEqual(new Vector2(2000, 1080));
   expect(shown._card.text).toBe('装备可以拖动到装备栏。');
-  expect(shown._card.position).toEqual(new Vector2(1950, 50));
+  expect(shown._card.position).toEqual(new Vector2(1950, 96));
   expect(shown._confirmBtn.isMounted).toBe(false);
 
   // The button comes after half a second and fades in over 0.3 s.

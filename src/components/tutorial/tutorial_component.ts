@@ -16,6 +16,8 @@ const log = Logger.named('TutorialComponent');
 /** The confirm button sits this far left of the right edge and this low. */
 const CONFIRM_INSET = 300;
 const CONFIRM_Y = 980;
+/** The text card's top: just below the heads-up overlay's settings cog (56 ± 36), which would cover its corner. */
+const CARD_TOP = 96;
 
 /**
  * The explanation panel of a tutorial table step: a dark veil over the whole screen with the step's
@@ -31,7 +33,7 @@ export class TutorialComponent extends RectangleComponent implements TapCallback
   constructor(config: TutorialConfig) {
     super({ paint: new Paint({ color: 0x8f000000 }), priority: 1000 });
     this.config = config;
-    this._card = new TutorialCardComponent(config.text);
+    this._card = new TutorialCardComponent(config.text, { top: CARD_TOP });
     this._confirmBtn = new MySpriteButtonComponent('event/confirm_btn.png', {
       scale: new Vector2(0.8, 0.8),
       onTapCallback: this._onConfirm,

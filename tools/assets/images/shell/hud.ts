@@ -23,8 +23,8 @@ export function paintOverlay(): Canvas {
     ctx.fillRect(0, 16, w, 3);
     ctx.fillStyle = 'rgba(234,208,138,0.6)';
     ctx.fillRect(0, 16, w, 1);
+    // No socket for the settings cog: the cog brings its own boss, and the tutorial's frame has none.
     statusBand(ctx);
-    settingsBoss(ctx, w - 135 + 65, 56);
   });
 }
 
@@ -91,22 +91,6 @@ function statusBand(ctx: Ctx): void {
   ctx.fill();
   ctx.strokeStyle = palette.goldDark;
   ctx.lineWidth = 2;
-  ctx.stroke();
-}
-
-/** The round boss under the settings button. */
-function settingsBoss(ctx: Ctx, cx: number, cy: number): void {
-  ctx.save();
-  ctx.shadowColor = 'rgba(0,0,0,0.6)';
-  ctx.shadowBlur = 8;
-  ctx.beginPath();
-  ctx.arc(cx, cy, 46, 0, Math.PI * 2);
-  fillRadial(ctx, cx - 12, cy - 14, 56, ['#4a2418', '#3a1a12', '#1e0c08']);
-  ctx.restore();
-  ctx.beginPath();
-  ctx.arc(cx, cy, 46, 0, Math.PI * 2);
-  ctx.strokeStyle = palette.gold;
-  ctx.lineWidth = 3;
   ctx.stroke();
 }
 
