@@ -16,7 +16,7 @@ describe('FloatingTextComponent', () => {
   it.each([
     { type: FloatingTextType.armor, color: 0xff767ead },
     { type: FloatingTextType.health, color: 0xffbe3836 },
-  ])('draws "-7" in its colour of $color over a white border of 8', async ({ type, color }) => {
+  ])('draws "-7" in its colour of $color over a dark border of 8', async ({ type, color }) => {
     const { text } = await floating(type);
     text.opacity = 1;
     const canvas = new TextCanvas();
@@ -24,7 +24,7 @@ describe('FloatingTextComponent', () => {
     text.render(canvas.asCanvas);
 
     expect(canvas.texts.map(({ op, text, color }) => [op, text, color])).toEqual([
-      ['strokeText', '-7', cssColor(0xffffffff)],
+      ['strokeText', '-7', cssColor(0xff24140c)],
       ['fillText', '-7', cssColor(color)],
     ]);
     expect(canvas.texts[0]?.lineWidth).toBe(8);

@@ -14,7 +14,8 @@ import { BorderedTextComponent } from '../../utils/bordered_text_component';
 import { MyCurve } from '../../utils/my_curve';
 import { TextPaint } from '../../utils/text_paint';
 
-const WHITE = 0xffffffff;
+/** Dark ink: a white border melted into the pale enemy art and left only a thin coloured core. */
+const BORDER = 0xff24140c;
 
 /** What a floating number tells of: lost armor or lost hit points, each in its colour. */
 export class FloatingTextType {
@@ -35,7 +36,7 @@ export class FloatingTextComponent extends BorderedTextComponent {
 
   constructor(text: string, position: Vector2, type: FloatingTextType) {
     const paint = new TextPaint({ fontFamily: 'Regular', fontSize: 48, color: type.color });
-    super(WHITE, position, paint, { borderWidth: 8, text, anchor: Anchor.center });
+    super(BORDER, position, paint, { borderWidth: 8, text, anchor: Anchor.center });
   }
 
   override onLoad(): void {

@@ -109,7 +109,7 @@ describe('EquipmentCardComponent', () => {
     // The stats line stands on the card's bottom edge, 5 units up.
     expect(card.propertiesText.absoluteTopLeftPosition.y + card.propertiesText.height).toBe(294.5 + 206);
     expect(card.descriptionText.boxConfig).toEqual({ maxWidth: 284 });
-    expect(card.descriptionText.textRenderer.style).toMatchObject({ fontSize: 28, color: 0xff7f7f7f });
+    expect(card.descriptionText.textRenderer.style).toMatchObject({ fontSize: 28, color: 0xff333333 });
   });
 
   it('follows the item while shown: enhancing it marks the name and updates the other texts at once', async () => {

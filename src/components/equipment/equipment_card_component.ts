@@ -12,7 +12,8 @@ import { MyTextComponent } from '../../utils/my_text_component';
 import { OpacityMixin } from '../../utils/opacity_mixin';
 import { TextPaint } from '../../utils/text_paint';
 
-const DESCRIPTION_COLOR = 0xff7f7f7f;
+// Dark enough to read on the parchment of the card art, like the other texts of the screens it is on.
+const DESCRIPTION_COLOR = 0xff333333;
 
 /** What an equipment card can be built with; all optional. */
 export interface EquipmentCardOptions {

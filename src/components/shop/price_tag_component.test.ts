@@ -34,5 +34,10 @@ describe('PriceTagComponent', () => {
       'fillText 12 #ffffffff 36px',
       'fillText 25 #000000ff 24px',
     ]);
+    // A line runs through the full price, drawn over it.
+    const strike = tag.strike!;
+    expect([strike.position, strike.angle, strike.priority]).toEqual([new Vector2(132, 33), 0.04, 0]);
+    expect(strike.width).toBeGreaterThan(8);
+    expect(tag.children.at(-1)).toBe(strike);
   });
 });

@@ -1,4 +1,4 @@
-import { SpriteComponent } from '../../engine/drawing';
+import { Paint, RectangleComponent, SpriteComponent } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor, passOpacityToChildren, type PositionComponent } from '../../engine/position';
 import { BorderedTextComponent } from '../../utils/bordered_text_component';
@@ -26,6 +26,8 @@ export class PriceTagComponent extends SpriteComponent {
   readonly originalPrice: number | undefined;
   private readonly _priceText: PositionComponent & { opacity: number };
   private readonly _originalPriceText: MyTextComponent | undefined;
+  /** The line through the full price. */
+  strike: RectangleComponent | undefined;
 
   constructor(price: number, position: Vector2, { angle, originalPrice }: PriceTagOptions = {}) {
     super({
@@ -75,5 +77,17 @@ export class PriceTagComponent extends SpriteComponent {
     await Promise.all(
       [this._priceText, this._originalPriceText].flatMap((text) => (text ? [this.add(text)] : [])),
     );
+    const full = this._originalPriceText;
+    if (!full) return;
+    // Struck, so that the two numbers do not read as two prices.
+    this.strike = new RectangleComponent({
+      paint: new Paint({ color: DISCOUNT_BORDER }),
+      position: full.position.clone(),
+      size: new Vector2(full.width + 8, 3),
+      anchor: Anchor.center,
+      angle: full.angle,
+    });
+    this.strike.opacity = this.opacity;
+    await this.add(this.strike);
   }
 }

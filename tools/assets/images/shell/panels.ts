@@ -13,21 +13,24 @@ const FLAT_PAPER = '#f3e8cf';
 /** The tooltip box: flat paper, an ink rim and a gold hairline, all inside the fixed borders. */
 export function paintTextBox(): Canvas {
   const s = 120;
+  // The lowest 20 rows are shadow only: stacks and popups that cut a card there keep its frame.
+  // Corners stay inside the 26 / 28 rows that the nine-slice does not stretch.
+  const h = s - 24;
   return paintCanvas(s, s, (ctx) => {
     ctx.save();
     ctx.shadowColor = 'rgba(0,0,0,0.4)';
-    ctx.shadowBlur = 6;
+    ctx.shadowBlur = 10;
     ctx.shadowOffsetX = 2;
-    ctx.shadowOffsetY = 4;
-    roundedRect(ctx, 4, 4, s - 12, s - 12, 12);
+    ctx.shadowOffsetY = 7;
+    roundedRect(ctx, 4, 4, s - 12, h, 8);
     ctx.fillStyle = FLAT_PAPER;
     ctx.fill();
     ctx.restore();
-    roundedRect(ctx, 4, 4, s - 12, s - 12, 12);
+    roundedRect(ctx, 4, 4, s - 12, h, 8);
     ctx.strokeStyle = palette.inkSoft;
     ctx.lineWidth = 3;
     ctx.stroke();
-    roundedRect(ctx, 11, 11, s - 26, s - 26, 7);
+    roundedRect(ctx, 9, 9, s - 22, h - 10, 3);
     ctx.strokeStyle = palette.gold;
     ctx.lineWidth = 1.5;
     ctx.stroke();
