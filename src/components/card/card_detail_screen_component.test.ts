@@ -57,6 +57,26 @@ describe('CardDetailScreenComponent', () => {
     expect(screen._cardComponent.x - 201.6).toBeCloseTo((2000 - content) / 2);
   });
 
+  it.each([
+    // 16:9 with a panel 669 wide at the right: the columns step left until they clear it.
+    { width: 2000, margin: 669, moved: true },
+    // A wider screen has room for both: the content stays centred.
+    { width: 2500, margin: 669, moved: false },
+  ])('keeps $margin clear at the right of a $width-wide screen when asked', ({ width, margin, moved }) => {
+    const screen = new CardDetailScreenComponent(
+      cardWith(['造成4点伤害'], ['消耗：打出后移除']),
+      () => {},
+      new Vector2(),
+      new Vector2(width, 1080),
+    );
+    const centred = layoutOf(screen);
+    screen.rightMargin = margin;
+    const detail = screen._cardDescDetail!;
+    expect(detail.x + detail.width).toBeLessThanOrEqual(width - margin + 0.001);
+    if (moved) expect(detail.x + detail.width).toBeCloseTo(width - margin);
+    else expect(layoutOf(screen)).toEqual(centred);
+  });
+
   it('lifts a long explanation column so that it ends at the bottom', () => {
     const long = Array.from({ length: 8 }, () => '消耗：打出后移除，本场战斗不再出现');
     const screen = new CardDetailScreenComponent(

@@ -30,6 +30,7 @@ export class CardDetailScreenComponent
   readonly _cardComponent: CardComponent;
   readonly _cardDesc: CardDescriptionComponent | undefined;
   readonly _cardDescDetail: CardDescriptionComponent | undefined;
+  private _rightMargin = 0;
 
   constructor(
     readonly card: Card,
@@ -60,6 +61,12 @@ export class CardDetailScreenComponent
     if (this._cardComponent) this._rearrangePositions();
   }
 
+  /** Room kept clear at the right edge (for a panel hung there): the content moves left just enough. */
+  set rightMargin(value: number) {
+    this._rightMargin = value;
+    this._rearrangePositions();
+  }
+
   override async onLoad(): Promise<void> {
     const parts = [this._cardComponent, this._cardDesc, this._cardDescDetail];
     await Promise.all(parts.flatMap((part) => (part ? [this.add(part)] : [])));
@@ -77,7 +84,13 @@ export class CardDetailScreenComponent
     const detail = this._cardDescDetail;
     let contentWidth = desc ? WITH_DESCRIPTIONS : CardComponent.cardSize.x;
     if (detail) contentWidth += desc ? DESCRIPTIONS_WIDTH : DETAILS_ALONE_WIDTH;
-    const left = (this.width - contentWidth) / 2;
+    const centred = (this.width - contentWidth) / 2;
+    const column = detail ?? desc;
+    // How far the rightmost column reaches past the content's left edge.
+    const reach = column
+      ? COLUMN_LEFT + (detail && desc ? DESCRIPTIONS_WIDTH : 0) + column.width
+      : CardComponent.cardSize.x * DETAIL_SCALE;
+    const left = Math.min(centred, this.width - this._rightMargin - reach);
     const card = this._cardComponent;
     card.position.set(left + (card.width * DETAIL_SCALE) / 2, CARD_TOP + (card.height * DETAIL_SCALE) / 2);
     desc?.position.set(left + COLUMN_LEFT, COLUMN_TOP);

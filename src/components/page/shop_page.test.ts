@@ -106,7 +106,7 @@ const goodsOf = (data: ShopPageData) => ({
 });
 
 const texts = (tag: PriceTagComponent) =>
-  tag.children.map((child) => (child as unknown as { text: string }).text);
+  tag.children.flatMap((child) => ('text' in child ? [(child as { text: string }).text] : []));
 
 describe('ShopPageComponent goods', () => {
   it('draws 4 cards and 3 items on the first visit, stores them before the save, and offers them in their slots', async () => {

@@ -55,6 +55,8 @@ const BATCH_PACING_SECONDS = 0.29999999999999993;
 const AFTER_BATCH_SECONDS = 0.4;
 /** The ids of the fixed deck's cards, in deck order; the fused card of 3 and 7 comes last. */
 const DECK_CARD_IDS = [1, 2, 2, 3, 7] as const;
+/** Between a panel's text and the card detail's columns. */
+const PANEL_GAP = 16;
 
 /**
  * The scripted first fight: a heavy warrior of its own against one demon, with a fixed deck drawn in
@@ -198,7 +200,11 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
   showTutorial19(): void {
     if (this.currentStep !== 18) return;
     this._finishStep(18);
-    void this._addTutorialCard(19);
+    void this._addTutorialCard(19).then(() => {
+      // The panel's text hangs over the detail's columns at 16:9: they step left of it.
+      const detail = this._playArea.cardDetail;
+      if (detail && this.cardTutorial) detail.rightMargin = this.cardTutorial._card.reachFromRight + PANEL_GAP;
+    });
   }
 
   /** Queues the dragged card as the preview, aimed at `enemy`, and lights what it will use. */

@@ -43,6 +43,11 @@ export class TutorialCardComponent extends SpriteComponent {
     );
   }
 
+  /** How far from the screen's right edge its left edge lies. */
+  get reachFromRight(): number {
+    return CORNER_INSET + this.width;
+  }
+
   get text(): string {
     return this._textBox.text;
   }
