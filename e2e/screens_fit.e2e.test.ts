@@ -4,6 +4,7 @@
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
 import { Player, type ControlView } from './player';
+import { playTutorial } from './tutorial_script';
 
 const browser = useChromium();
 
@@ -13,69 +14,6 @@ const MIN_DESIGN_WIDTH = 2000;
 const SPOTLIGHT = { left: -160, top: 220, width: 320, height: 300 };
 
 const middle = (c: ControlView) => [c.x + c.width / 2, c.y + c.height / 2] as const;
-
-/** Plays the fight's steps up to `last`, the screenshots named in `shots` taken as their step shows. */
-async function playTutorial(player: Player, last: number, shots: ReadonlySet<number>, tag: string) {
-  const at = (step: number) =>
-    player.waitFor(`tutorial step ${step}`, (state) => state.tutorial.fightStep === step);
-  const shoot = async (step: number) => {
-    if (shots.has(step)) await player.screenshot(`${tag}-step-${step}`);
-  };
-  const dialog = async (step: number) => {
-    await at(step);
-    await player.find({ kind: 'DialogTutorialComponent' });
-    await shoot(step);
-    await player.tap({ kind: 'DialogTutorialComponent' });
-  };
-  const confirm = async (step: number) => {
-    await at(step);
-    await player.find({ kind: 'CardTutorialComponent' }, { reach: 'none' });
-    await shoot(step);
-    await player.tap({ image: 'event/confirm_btn.png' });
-  };
-  // The card to play leads the hand: 轻击, then 防御 twice.
-  const play = async (step: number, onEnemy: boolean) => {
-    await at(step);
-    await player.find({ kind: 'CardTutorialComponent' }, { reach: 'none' });
-    await shoot(step);
-    const { width, height } = player.page.viewportSize()!;
-    // The card area takes the drag, so the card itself needs only to be the one under the finger.
-    const card = await player.find({ kind: 'CardComponent', index: 0 });
-    const target = onEnemy
-      ? middle(await player.find({ kind: 'EnemyCardComponent' }, { reach: 'none' }))
-      : ([width / 2, height * 0.3] as const);
-    const [x0, y0] = middle(card);
-    const [x1, y1] = target;
-    await player.page.mouse.move(x0, y0);
-    await player.page.mouse.down();
-    for (let i = 1; i <= 12; i++)
-      await player.page.mouse.move(x0 + ((x1 - x0) * i) / 12, y0 + ((y1 - y0) * i) / 12);
-    await player.page.mouse.up();
-    await player.waitFor(`step ${step} played`, (state) => state.tutorial.fightStep !== step);
-  };
-  const script: Array<[number, () => Promise<void>]> = [
-    ...[1, 2, 3, 4, 5].map((step): [number, () => Promise<void>] => [step, () => dialog(step)]),
-    ...[6, 7, 8, 9].map((step): [number, () => Promise<void>] => [step, () => confirm(step)]),
-    [10, () => play(10, true)],
-    [11, () => play(11, false)],
-    [12, () => play(12, false)],
-    [13, () => confirm(13)],
-    [
-      14,
-      async () => {
-        await at(14);
-        await player.tap({ kind: 'NextTurnButtonComponent' });
-      },
-    ],
-    [15, () => dialog(15)],
-    [16, () => dialog(16)],
-    [17, () => confirm(17)],
-  ];
-  for (const [step, move] of script) {
-    if (step > last) return;
-    await player.step(`tutorial step ${step}`, move);
-  }
-}
 
 it.each([
   [915, 412, 2],
