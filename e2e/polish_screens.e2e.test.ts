@@ -1,6 +1,6 @@
-// The screens a new player meets through the tutorial, saved to test-results/screenshots/ for people
-// to look at: the hero selection, the fight's panels at steps 6 and 19, a hit on the demon and, once
-// the tutorial is won, the deck page.
+// The screens a new player meets through the tutorial, and a shop, saved to test-results/screenshots/
+// for people to look at: the hero selection, the fight's panels at steps 6 and 19, a hit on the demon
+// and, once the tutorial is won, the deck page.
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
 import { Player } from './player';
@@ -45,4 +45,39 @@ it.each([
     await player.close();
   },
   150_000,
+);
+
+it.each([
+  [915, 412, 2],
+  [1920, 1080, 1],
+])(
+  'at %i × %i the shop offers its first card at half price beside the full one',
+  async (width, height, deviceScaleFactor) => {
+    const tag = `${width}x${height}`;
+    const player = await Player.open(browser(), { viewport: { width, height, deviceScaleFactor } });
+    await player.step('continue a run at the scene that offers a shop', async () => {
+      await player.tap({ label: '同意' });
+      await player.waitForPage('HomePageComponent');
+      // Its left route is a shop, its right one a smithy.
+      await player.page.evaluate(() => window.quillmereTestView!.writeRun({ sceneIndex: 2, gold: 200 }));
+      await player.reload();
+      await player.tap({ image: 'continue_btn.png' });
+      await player.waitForPage('RouteDirPageComponent');
+    });
+    await player.step('choose the shop and go in', async () => {
+      await player.tap({ kind: 'PlaceCardGroupComponent', image: 'scenes/cards/shop.png' });
+      await player.tap({ image: 'scenes/confirm.png' });
+      await player.tap({ kind: 'BookMarkNext' });
+      await player.waitForPage('ShopPageComponent');
+    });
+    await player.step('the first card is offered at half its price beside the full one', async () => {
+      const [first] = await player.findAll({ kind: 'CardComponent' });
+      const [price, full] = (first?.label ?? '').split(' ').map(Number);
+      expect(price).toBe(Math.floor(full! / 2));
+      await player.find({ kind: 'EquipmentCardComponent' });
+      await player.screenshot(`${tag}-shop`);
+    });
+    await player.close();
+  },
+  60_000,
 );
