@@ -10,7 +10,11 @@ const SIZE = 64;
 type Ink = Uint8Array;
 type OutlinePoint = import('./glyph_outline').OutlinePoint;
 
-describe.skipIf(!existsSync(GENERATOR_PACKAGES))('the shipped text faces', async () => {
+const haveGeneratorPackages = existsSync(GENERATOR_PACKAGES);
+
+describe.skipIf(!haveGeneratorPackages)('the shipped text faces', async () => {
+  // A skipped suite is still collected: without the packages there is nothing to import.
+  if (!haveGeneratorPackages) return;
   const { createCanvas, GlobalFonts } = await import('@napi-rs/canvas');
   const { convert } = await import('fontverter');
   const { FONT_SOURCES } = await import('../kit/text');
