@@ -12,6 +12,7 @@ import type { MyTextBoxComponent } from '../utils/my_text_box_component';
 import { RecordingSurface } from '../utils/recording_surface';
 import { TutorialManager } from '../utils/tutorial_manager';
 import { EquipmentCardComponent } from './equipment/equipment_card_component';
+import { _EnemyDetailComponent } from './scene/place_detail';
 import { dialogTextBox } from './tutorial/dialog_tutorial_component';
 import { TutorialCardComponent } from './tutorial/tutorial_card_component';
 
@@ -26,6 +27,8 @@ interface Placed {
 }
 
 const measurer = new ShippedFontMeasurer();
+/** The fight panel's art, as the asset generator draws it. */
+const COMBAT_DETAIL_SIZE = [690, 530] as const;
 
 /** The ink of the box's lines in its parent's coordinates: each line's em box, the leading left out. */
 function inkOf(box: MyTextBoxComponent): Room {
@@ -67,6 +70,9 @@ const DIALOG_ROOM: Room = [14, 14, 716, 161];
 const DIALOG_HEIGHT = 175;
 // The equipment card right of its picture, above the stats line.
 const EQUIPMENT_ROOM: Room = [132, 56, 424, 180];
+// A fight's detail panel inside its frame; its rows start at y 120.
+const COMBAT_DETAIL_ROOM: Room = [24, 110, 666, COMBAT_DETAIL_SIZE[1] - 28];
+const FIRST_ROW_Y = 120;
 
 const CARD_IDS = [6, 7, 8, 9, 10, 11, 12, 13, 14, 17, 18, 19, 20, 23];
 const DIALOG_IDS = [1, 2, 3, 4, 5, 15, 16, 21, 22, 24, 25, 26];
@@ -114,6 +120,21 @@ describe('every text fits its box in the shipped faces', () => {
             box: dialogTextBox(TutorialDialog.fromId(id), DIALOG_HEIGHT),
             room: DIALOG_ROOM,
           };
+        }),
+    ],
+    [
+      'the enemies of every fight, stacked in its detail panel',
+      () =>
+        [...tables!.factory.combatConfigs.values()].flatMap((combat) => {
+          let y = FIRST_ROW_Y;
+          return combat.enemyIds.map((id, i) => {
+            const row = new _EnemyDetailComponent(tables!.factory.createEnemy(id), new Vector2(24, y));
+            y += row.height;
+            // The row's own text box, placed in the panel.
+            const box = row.description;
+            box.position.add(row.position);
+            return { what: `combats.csv id ${combat.id}, enemy ${i + 1}`, box, room: COMBAT_DETAIL_ROOM };
+          });
         }),
     ],
     [

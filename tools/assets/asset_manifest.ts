@@ -163,7 +163,7 @@ function runImages(chapters: readonly number[]): ImageAsset[] {
     sized('scenes/single_scene_frame.png', 481, 660),
     sized('scenes/single_scene_name.png', 95, 389),
     sized('scenes/detail_back.png', 680, 300),
-    sized('scenes/combat_detail_back.png', 690, 420),
+    sized('scenes/combat_detail_back.png', 690, 530),
     sized('scenes/filled_circle.png', 18, 18),
     sized('scenes/empty_circle.png', 18, 18),
     sized('scenes/filled_circle_red.png', 18, 18),

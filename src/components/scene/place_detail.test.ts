@@ -63,6 +63,6 @@ describe('CombatDetailComponent', () => {
   it('stands 4 units higher than the panel of another place at the same slot', async () => {
     const combat = await shownPanel(fight(fakeEnemy(3), fakeEnemy(5)));
 
-    expect([combat.position, combat.size]).toEqual([new Vector2(1300, 506), new Vector2(690, 420)]);
+    expect([combat.position, combat.size]).toEqual([new Vector2(1300, 506), new Vector2(690, 530)]);
   });
 });

@@ -81,7 +81,7 @@ export class CombatDetailComponent extends PlaceDetailComponent {
 }
 
 /** One enemy of a fight's panel: its avatar, and its description beside it. */
-class _EnemyDetailComponent extends OpacityMixin(PositionComponent) {
+export class _EnemyDetailComponent extends OpacityMixin(PositionComponent) {
   static readonly textPosition = new Vector2(100, 0);
   readonly enemyAvatar: SpriteComponent;
   readonly description: MyTextBoxComponent<IconTextPaint>;

@@ -25,19 +25,19 @@ async function shownTitle(chapter: number, index: number, totalScenes: number): 
 
 it.each<[string, number, number, number, string[]]>([
   [
-    'scene 3 of 6 in chapter 2: chapter 1 done, chapter 2 lowered over 3 filled dots, the rest dark',
+    'scene 3 of 6 in chapter 2: chapter 1 done, chapter 2 lowered above 3 filled dots, the rest dark',
     2,
     3,
     6,
     [
       'icons/1.png -580,80',
       'icons/2.png -450,120',
-      'filled_circle.png -485,124',
-      'filled_circle.png -471,124',
-      'filled_circle.png -457,124',
-      'empty_circle.png -443,124',
-      'empty_circle.png -429,124',
-      'empty_circle_red.png -415,124',
+      'filled_circle.png -515,185',
+      'filled_circle.png -489,185',
+      'filled_circle.png -463,185',
+      'empty_circle.png -437,185',
+      'empty_circle.png -411,185',
+      'empty_circle_red.png -385,185',
       'icons/3_dark.png -320,80',
       'icons/4_dark.png -210,80',
       'icons/5_dark.png -100,80',
@@ -50,9 +50,9 @@ it.each<[string, number, number, number, string[]]>([
     3,
     [
       'icons/1.png -560,120',
-      'filled_circle.png -595,124',
-      'filled_circle.png -560,124',
-      'filled_circle_red.png -525,124',
+      'filled_circle.png -586,185',
+      'filled_circle.png -560,185',
+      'filled_circle_red.png -534,185',
       'icons/2_dark.png -430,80',
       'icons/3_dark.png -320,80',
       'icons/4_dark.png -210,80',
@@ -70,7 +70,7 @@ it.each<[string, number, number, number, string[]]>([
       'icons/3.png -360,80',
       'icons/4.png -250,80',
       'icons/5.png -120,120',
-      'filled_circle_red.png -120,124',
+      'filled_circle_red.png -120,185',
     ],
   ],
   [
@@ -88,4 +88,17 @@ it.each<[string, number, number, number, string[]]>([
   ],
 ])('%s', async (_story, chapter, index, total, shown) => {
   expect(await shownTitle(chapter, index, total)).toEqual(shown);
+});
+
+it('nine dots stand apart from each other and below every icon, so they can be counted', async () => {
+  const shown = (await shownTitle(1, 4, 9)).map((entry) => {
+    const [name = '', at = ''] = entry.split(' ');
+    const [x = 0, y = 0] = at.split(',').map(Number);
+    return { dot: name.includes('circle'), x, y };
+  });
+  const dots = shown.filter((entry) => entry.dot);
+  expect(dots).toHaveLength(9);
+  dots.slice(1).forEach((dot, i) => expect(dot.x - dots[i]!.x).toBeGreaterThanOrEqual(18 + 4));
+  const lowestIconEdge = Math.max(...shown.filter((entry) => !entry.dot).map((icon) => icon.y + 45));
+  expect(Math.min(...dots.map((dot) => dot.y - 9))).toBeGreaterThan(lowestIconEdge);
 });

@@ -10,12 +10,14 @@ const ICON_SPACING = 110;
 const CURRENT_ICON_MARGIN = 20;
 const ICON_Y = 80;
 const CURRENT_ICON_Y = 120;
-const DOTS_Y = 124;
+// A row under the lowered icon (90 high), the dots a little apart, so that even nine can be counted.
+const DOTS_Y = 185;
+const DOT_GAP = 26;
 const DOT_SIZE = new Vector2(18, 18);
 
 /**
  * Where the run stands, in the page's top-right corner: the five chapters' icons, the current one
- * lowered over a row of dots, one per scene of the chapter, filled up to this scene.
+ * lowered above a row of dots, one per scene of the chapter, filled up to this scene.
  *
  *   await page.add(new SceneTitleComponent(scene)); // at (1720, 36); its children lie to its left
  */
@@ -33,7 +35,8 @@ export class SceneTitleComponent extends OpacityMixin(PositionComponent) {
       if (i === chapter) {
         x += CURRENT_ICON_MARGIN;
         await this.add(icon(`scenes/icons/${i}.png`, x, CURRENT_ICON_Y));
-        await this._drawCircles(x + 35, x - 35);
+        const half = (DOT_GAP * Math.max(0, this.scene.totalScenes - 1)) / 2;
+        await this._drawCircles(x + half, x - half);
         x += CURRENT_ICON_MARGIN;
       } else {
         const image = i < chapter ? `scenes/icons/${i}.png` : `scenes/icons/${i}_dark.png`;
