@@ -13,6 +13,7 @@ import { RecordingSurface } from '../utils/recording_surface';
 import { TutorialManager } from '../utils/tutorial_manager';
 import { EquipmentCardComponent } from './equipment/equipment_card_component';
 import { _EnemyDetailComponent } from './scene/place_detail';
+import { SmithOptionComponent } from './smithy/smith_option_component';
 import { dialogTextBox } from './tutorial/dialog_tutorial_component';
 import { TutorialCardComponent } from './tutorial/tutorial_card_component';
 
@@ -153,5 +154,17 @@ describe('every text fits its box in the shipped faces', () => {
     const all = placed();
     expect(all.length).toBeGreaterThan(0);
     expect(all.flatMap(problemsOf)).toEqual([]);
+  });
+});
+
+describe('one-line labels fit between their button ornaments', () => {
+  // The option button's diamonds stand at x 22 and 210 of its 232.
+  const SMITH_OPTION_ROOM = 210 - 22 - 2 * 8;
+
+  it.each(['出售(999金币)', '锻造(999金币)'])('the smith option "%s", three-digit prices', (label) => {
+    const option = new SmithOptionComponent(label, () => undefined, new Vector2(0, 0));
+    expect(option.textComponent.textRenderer.toTextPainter(label).width).toBeLessThanOrEqual(
+      SMITH_OPTION_ROOM,
+    );
   });
 });

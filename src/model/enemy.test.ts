@@ -100,8 +100,16 @@ describe('built from its rows', () => {
 
   it('draws its images by the meta id', () => {
     const enemy = enemyWith('A');
-    expect([enemy.avatar, enemy.card_1_2, enemy.card_1_3, enemy.cardFull, enemy.combatCard]).toEqual([
+    expect([
+      enemy.avatar,
+      enemy.card_1_1,
+      enemy.card_1_2,
+      enemy.card_1_3,
+      enemy.cardFull,
+      enemy.combatCard,
+    ]).toEqual([
       'enemies/avatars/7.png',
+      'enemies/cards_1_1/7.png',
       'enemies/cards_1_2/7.png',
       'enemies/cards_1_3/7.png',
       'enemies/cards_full/7.png',

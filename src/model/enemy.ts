@@ -246,6 +246,11 @@ export class Enemy extends Combatant {
     return `enemies/avatars/${this.meta.id}.png`;
   }
 
+  /** The band image of a fight of one enemy, twice a two-enemy strip's height. */
+  get card_1_1(): string {
+    return `enemies/cards_1_1/${this.meta.id}.png`;
+  }
+
   /** The strip image of a fight of two enemies. */
   get card_1_2(): string {
     return `enemies/cards_1_2/${this.meta.id}.png`;

@@ -220,6 +220,7 @@ function enemyImages(factory: GameDataFactory): ImageAsset[] {
       return [
         sized(enemy.avatar, 120, 120, { id, variant: 'avatar' }),
         sized(enemy.combatCard, 313, 173, { id, variant: 'combat_card' }),
+        sized(enemy.card_1_1, 250, 140, { id, variant: 'card_1_1' }),
         sized(enemy.card_1_2, 250, 70, { id, variant: 'card_1_2' }),
         sized(enemy.card_1_3, 250, 47, { id, variant: 'card_1_3' }),
         sized(enemy.cardFull, 453, 540, { id, variant: 'card_full' }),

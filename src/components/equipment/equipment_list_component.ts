@@ -11,7 +11,8 @@ import { EquipmentCardComponent } from './equipment_card_component';
 import { EquipmentIconComponent } from './equipment_icon_component';
 import { clamp } from '../../engine/math/clamp';
 
-const LIST_HEIGHT = 854;
+// From y 58 to 894 of the page: inside the bag frame's gold line (898), so cards never cover its border.
+const LIST_HEIGHT = 836;
 /** A card's height and the gap below it. */
 const CARD_STEP = 219;
 const TOP = 20;

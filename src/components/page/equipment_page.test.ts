@@ -207,7 +207,7 @@ describe('EquipmentPageComponent dragging worn items', () => {
 describe('EquipmentListComponent scrolling', () => {
   it.each([
     { count: 3, minY: 20 },
-    { count: 4, minY: -22 },
+    { count: 4, minY: -40 },
   ])('with $count items the bag rests no higher than $minY', async ({ count, minY }) => {
     // Weapons: the one slot holds the first, the rest wait in the bag.
     const { stage, page } = await openPage([1, 14, 22, 27, 47].slice(0, count + 1).map(item));

@@ -125,17 +125,18 @@ describe('CombatCardComponent', () => {
     ]);
   });
 
-  it('a fight of one enemy shows it in the first band and leaves the others empty', async () => {
+  it('a fight of one enemy fills the whole band with its own image, the other bands empty', async () => {
     await drawnCombatCard(new CombatCardComponent(fight(fakeEnemy(7)), at, 0, 1, 0));
 
     expect(gl.uniforms().slice(1, 7)).toEqual([
       ['uniform2f', 'uStrip1Position', 14, 14],
-      ['uniform2f', 'uStrip1Size', 250, 46.6667],
-      ['uniform2f', 'uStrip2Position', 14, 60.6667],
+      ['uniform2f', 'uStrip1Size', 250, 140],
+      ['uniform2f', 'uStrip2Position', 14, 154],
       ['uniform2f', 'uStrip2Size', 0, 0],
-      ['uniform2f', 'uStrip3Position', 14, 107.3333],
+      ['uniform2f', 'uStrip3Position', 14, 154],
       ['uniform2f', 'uStrip3Size', 0, 0],
     ]);
+    expect(uploaded()).toEqual(['scenes/card_mask.png', 'enemies/cards_1_1/7.png']);
     expect(gl.callsOf('drawArrays')).toHaveLength(1);
   });
 

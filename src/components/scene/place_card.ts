@@ -77,6 +77,12 @@ const TWO_STRIPS: readonly (readonly number[])[] = [
   [14, 14, 250, 70],
   [14, 84, 250, 70],
 ];
+// A lone enemy fills the whole band, through the three-enemy shader with its other bands empty.
+const ONE_STRIP: readonly (readonly number[])[] = [
+  [14, 14, 250, 140],
+  [14, 154, 0, 0],
+  [14, 154, 0, 0],
+];
 const THREE_STRIPS: readonly (readonly number[])[] = [
   [14, 14, 250, 46.6667],
   [14, 60.6667, 250, 46.6666],
@@ -99,9 +105,9 @@ export class CombatCardComponent extends PlaceCardComponent {
 
   constructor(pageData: CombatPageData, position: Vector2, priority: number, scale: number, angle: number) {
     super(pageData, position, priority, scale, angle);
-    const two = pageData.enemies.length === 2;
-    this._shader = two ? 'enemy_card_2' : 'enemy_card_3';
-    this._strips = two ? TWO_STRIPS : THREE_STRIPS;
+    const count = pageData.enemies.length;
+    this._shader = count === 2 ? 'enemy_card_2' : 'enemy_card_3';
+    this._strips = count === 2 ? TWO_STRIPS : count === 1 ? ONE_STRIP : THREE_STRIPS;
   }
 
   override get pageData(): CombatPageData {
@@ -117,9 +123,11 @@ export class CombatCardComponent extends PlaceCardComponent {
     await super.onLoad();
     this._program = await FragmentProgram.load(this._shader);
     this._mask = await images().load('scenes/card_mask.png');
-    const two = this._shader === 'enemy_card_2';
+    const count = this.enemies.length;
     this._enemyImages = await images().loadAll(
-      this.enemies.map((enemy) => (two ? enemy.card_1_2 : enemy.card_1_3)),
+      this.enemies.map((enemy) =>
+        count === 1 ? enemy.card_1_1 : count === 2 ? enemy.card_1_2 : enemy.card_1_3,
+      ),
     );
   }
 
@@ -138,7 +146,7 @@ export class CombatCardComponent extends PlaceCardComponent {
     const mask = this._mask;
     if (!program || !mask) return undefined;
     const shader = (this._fragmentShader ??= program.fragmentShader());
-    // A band without an enemy (a fight of one) is empty and draws nothing; its sampler still needs an image.
+    // A band without an enemy is empty and draws nothing; its sampler still needs an image.
     const bands = this._strips.map(([x, y, width, height], i) =>
       i < this._enemyImages.length ? [x!, y!, width!, height!] : [x!, y!, 0, 0],
     );

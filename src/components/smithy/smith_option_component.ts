@@ -29,7 +29,8 @@ export class SmithOptionComponent extends IsButton(SpriteComponent) {
     this.size = new Vector2(232, 104);
     this.textComponent = new MyTextComponent(
       text,
-      new TextPaint({ fontFamily: 'Regular', fontSize: 32, color: IDLE_COLOR }),
+      // At 27 a label with a three-digit price stays between the button's two diamonds.
+      new TextPaint({ fontFamily: 'Regular', fontSize: 27, color: IDLE_COLOR }),
       { anchor: Anchor.center },
     );
   }

@@ -24,6 +24,7 @@ export function paintEnemy(image: ImageAsset, factory: GameDataFactory): Canvas 
       case 'combat_card':
         combatCard(ctx, w, h, subject);
         break;
+      case 'card_1_1':
       case 'card_1_2':
       case 'card_1_3':
         strip(ctx, w, h, subject);
@@ -146,8 +147,13 @@ function strip(ctx: Ctx, w: number, h: number, { look, chapter, rng }: Subject):
   shade.addColorStop(1, 'rgba(20,12,8,0)');
   ctx.fillStyle = shade;
   ctx.fillRect(0, 0, w * 0.45, h);
-  ctx.fillStyle = withAlpha(palette.ink, 0.5);
-  ctx.fillRect(0, h - 1, w, 1);
+  // A dark rule with a light edge along top and bottom, so two strips of one card never read as one creature.
+  ctx.fillStyle = withAlpha(palette.ink, 0.85);
+  ctx.fillRect(0, 0, w, 2);
+  ctx.fillRect(0, h - 2, w, 2);
+  ctx.fillStyle = 'rgba(255,240,210,0.55)';
+  ctx.fillRect(0, 2, w, 1);
+  ctx.fillRect(0, h - 3, w, 1);
 }
 
 /** The full illustration of a single-enemy place: the creature standing large in its land. */
