@@ -1,6 +1,6 @@
 // The tutorial fight played on three window shapes: the hand stays centred on the page, the card
 // step 18 points at lies in its spotlight and a long press on its middle goes on. Screenshots of the
-// panels whose texts once overflowed are saved to test-results/screenshots/.
+// panels whose texts once overflowed, and of the run's first route page, go to test-results/screenshots/.
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
 import { Player, type ControlView } from './player';
@@ -59,7 +59,39 @@ it.each([
       await player.longPress({ kind: 'CardComponent' });
       await player.waitFor('tutorial step 19', (state) => state.tutorial.fightStep === 19);
     });
+
+    await playTutorial(player, 26, new Set([19, 22]), tag, { from: 19 });
+    await player.step('the run’s first route page, its fight panel holding every enemy row', async () => {
+      await player.waitForPage('RouteDirPageComponent');
+      await player.find({ kind: 'BookMarkNext', label: '继续旅程' });
+      await player.screenshot(`${tag}-route-page`);
+    });
     await player.close();
   },
-  120_000,
+  180_000,
 );
+
+it('the route page of a fight of three enemies, saved for people to look at', async () => {
+  const player = await Player.open(browser());
+  await player.tap({ label: '同意' });
+  await player.waitForPage('HomePageComponent');
+  const enemiesAt = (place: unknown) =>
+    (place as { combatData?: { enemyIds?: unknown[] } } | null)?.combatData?.enemyIds?.length ?? 0;
+  // The first scene of the written run whose place is a fight of three.
+  let found = false;
+  for (let sceneIndex = 0; sceneIndex < 16 && !found; sceneIndex++) {
+    await player.step(`the route page of scene ${sceneIndex}`, async () => {
+      await player.page.evaluate(
+        (index) => window.quillmereTestView!.writeRun({ sceneIndex: index }),
+        sceneIndex,
+      );
+      await player.reload();
+      await player.tap({ image: 'continue_btn.png' });
+      const state = await player.waitForPage('RouteDirPageComponent');
+      found = enemiesAt(state.run?.place) === 3;
+      if (found) await player.screenshot('915x412-route-page-three-enemies');
+    });
+  }
+  expect(found).toBe(true);
+  await player.close();
+}, 180_000);

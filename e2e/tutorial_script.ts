@@ -5,6 +5,8 @@ import { middleOf, type Player } from './player';
 export interface TutorialHooks {
   /** Called right after a card is let go over its target, before its play resolves. */
   readonly onPlayed?: (step: number) => Promise<void>;
+  /** The first step to play (1 by default), for a test that played the earlier ones itself. */
+  readonly from?: number;
 }
 
 /**
@@ -18,7 +20,7 @@ export async function playTutorial(
   last: number,
   shots: ReadonlySet<number>,
   tag: string,
-  { onPlayed }: TutorialHooks = {},
+  { onPlayed, from = 1 }: TutorialHooks = {},
 ): Promise<void> {
   const at = (step: number) =>
     player.waitFor(`tutorial step ${step}`, (state) => state.tutorial.fightStep === step);
@@ -98,6 +100,7 @@ export async function playTutorial(
     ...[24, 25, 26].map((step): [number, () => Promise<void>] => [step, () => dialog(step)]),
   ];
   for (const [step, move] of script) {
+    if (step < from) continue;
     if (step > last) return;
     await player.step(`tutorial step ${step}`, move);
   }
