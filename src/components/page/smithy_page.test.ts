@@ -152,8 +152,8 @@ describe('SmithyPageComponent', () => {
     const { stage } = await openSmithy({ gold: first - short, enhanced });
     const dialog = await dialogForBagItem(stage);
 
-    expect(dialog._enhanceButton.opacity).toBeCloseTo(0.5, 2);
-    expect(dialog._sellButton.opacity).toBe(1);
+    expect(dialog._enhanceButton.paint.opacity).toBeCloseTo(0.5, 2);
+    expect(dialog._sellButton.paint.opacity).toBe(1);
     await stage.tapOn(dialog._enhanceButton);
     expect(dialog.type).toBeNull();
     expect(dialog._confirmButton.isMounted).toBe(false);
