@@ -3,12 +3,9 @@ import type { TapCallbacks } from '../../engine/input';
 import { Vector2 } from '../../engine/math/vector2';
 import type { Canvas } from '../../engine/render';
 import { TutorialCard, type TutorialRect } from '../../model/tutorial_card';
-import { DESIGN_HEIGHT, getDesignWidth } from '../../utils/design_size';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
 import { TutorialCardComponent } from './tutorial_card_component';
-
-const CONFIRM_INSET = 300;
-const CONFIRM_Y = 980;
+import { layOutTutorialPanel, tutorialConfirmButton } from './tutorial_panel_layout';
 
 /**
  * An explanation panel of the tutorial fight: the step's text card, and as the step asks a dark veil
@@ -31,10 +28,7 @@ export class CardTutorialComponent extends PaintComponent implements TapCallback
     super({ paint: new Paint({ color: 0x8f000000 }), priority: 1001 });
     this.tutorialCard = tutorialCard;
     this._card = cardFor(tutorialCard);
-    this._confirmBtn = new MySpriteButtonComponent('event/confirm_btn.png', {
-      scale: new Vector2(0.8, 0.8),
-      onTapCallback: this._onFinish,
-    });
+    this._confirmBtn = tutorialConfirmButton(this._onFinish);
   }
 
   override async onLoad(): Promise<void> {
@@ -43,9 +37,7 @@ export class CardTutorialComponent extends PaintComponent implements TapCallback
   }
 
   override onGameResize(size: Vector2): void {
-    const width = getDesignWidth(size);
-    this.size = new Vector2(width, DESIGN_HEIGHT);
-    this._confirmBtn.position.set(width - CONFIRM_INSET, CONFIRM_Y);
+    layOutTutorialPanel(this, this._confirmBtn, size);
     super.onGameResize(size);
   }
 

@@ -6,16 +6,13 @@ import type { TutorialConfig } from '../../model/config/tutorial_config';
 import { delay } from '../../platform/clock';
 import { Logger } from '../../platform/logging';
 import { AnimationDuration } from '../../utils/animation_duration';
-import { DESIGN_HEIGHT, getDesignWidth } from '../../utils/design_size';
 import { TutorialManager } from '../../utils/tutorial_manager';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
 import { TutorialCardComponent } from './tutorial_card_component';
+import { layOutTutorialPanel, tutorialConfirmButton } from './tutorial_panel_layout';
 
 const log = Logger.named('TutorialComponent');
 
-/** The confirm button sits this far left of the right edge and this low. */
-const CONFIRM_INSET = 300;
-const CONFIRM_Y = 980;
 /** The text card's top: just below the heads-up overlay's settings cog (56 ± 36), which would cover its corner. */
 const CARD_TOP = 96;
 
@@ -34,10 +31,7 @@ export class TutorialComponent extends RectangleComponent implements TapCallback
     super({ paint: new Paint({ color: 0x8f000000 }), priority: 1000 });
     this.config = config;
     this._card = new TutorialCardComponent(config.text, { top: CARD_TOP });
-    this._confirmBtn = new MySpriteButtonComponent('event/confirm_btn.png', {
-      scale: new Vector2(0.8, 0.8),
-      onTapCallback: this._onConfirm,
-    });
+    this._confirmBtn = tutorialConfirmButton(this._onConfirm);
   }
 
   override async onLoad(): Promise<void> {
@@ -51,9 +45,7 @@ export class TutorialComponent extends RectangleComponent implements TapCallback
   }
 
   override onGameResize(size: Vector2): void {
-    const width = getDesignWidth(size);
-    this.size = new Vector2(width, DESIGN_HEIGHT);
-    this._confirmBtn.position.set(width - CONFIRM_INSET, CONFIRM_Y);
+    layOutTutorialPanel(this, this._confirmBtn, size);
     super.onGameResize(size);
   }
 
