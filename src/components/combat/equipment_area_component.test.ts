@@ -46,6 +46,30 @@ describe('EquipmentAreaComponent', () => {
     expect([first.size, box.x, box.y]).toEqual([v(81.6, 82.8), expect.closeTo(20), expect.closeTo(36)]);
   });
 
+  it('builds its icons once when first shown, and again on a return only if the worn items changed', async () => {
+    const game = new HeroPanelGame();
+    game.hero.equipments.addEquipment(item(1, 'h'));
+    const strip = new EquipmentAreaComponent();
+    const builds = vi.spyOn(strip, '_buildIcons');
+    await game.show(strip);
+    await game.settle();
+    const first = builds.mock.calls.length;
+
+    strip.removeFromParent();
+    await game.settle();
+    await game.show(strip);
+    await game.settle();
+    const same = builds.mock.calls.length;
+    strip.removeFromParent();
+    await game.settle();
+    game.hero.equipments.addEquipment(item(2, 'w'));
+    await game.show(strip);
+    await game.settle();
+
+    expect([first, same, builds.mock.calls.length]).toEqual([1, 1, 2]);
+    expect(shown(strip).map(([id]) => id)).toEqual([1, 2]);
+  });
+
   it('is empty with nothing worn, and follows the worn items while shown', async () => {
     const { game, strip } = await shownStrip();
     expect(strip.children).toEqual([]);

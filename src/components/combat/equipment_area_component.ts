@@ -34,7 +34,11 @@ export class EquipmentAreaComponent extends HasGameReference(OpacityMixin(Positi
   }
 
   override onMount(): void {
-    this._buildIcons();
+    // Built at load; again only if the worn items changed while the strip was not listening.
+    const worn = this.game.hero.equipments.equippedItems;
+    const same =
+      worn.length === this.icons.length && worn.every((item, i) => this.icons[i]!.child.equipment === item);
+    if (!same) this._buildIcons();
     this._equipments = this.game.hero.equipments;
     this._equipments.addListener(this._buildIcons);
   }

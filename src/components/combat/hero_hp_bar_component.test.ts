@@ -142,6 +142,29 @@ describe('HeroHpBarComponent rage gauge', () => {
 
     expect(layerNames(panel)).toEqual(rage(5, 3));
   });
+
+  it('draws the gauge once when first shown, and again on a return only if the rage changed meanwhile', async () => {
+    const game = new HeroPanelGame();
+    const panel = new HeroHpBarComponent(game.hero);
+    const renders = vi.spyOn(panel.rageBar, '_renderRage');
+    await game.show(panel);
+    await game.settle();
+    const first = renders.mock.calls.length;
+
+    panel.removeFromParent();
+    await game.settle();
+    await game.show(panel);
+    await game.settle();
+    const sameRage = renders.mock.calls.length;
+    panel.removeFromParent();
+    await game.settle();
+    game.hero.ragePoint = 2;
+    await game.show(panel);
+    await game.settle();
+
+    expect([first, sameRage, renders.mock.calls.length]).toEqual([1, 1, 2]);
+    expect(layerNames(panel)).toEqual(rage(3, 2));
+  });
 });
 
 describe('HeroHpBarComponent rage fire', () => {

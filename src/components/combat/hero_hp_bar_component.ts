@@ -50,6 +50,8 @@ class _RageBar extends OpacityMixin(PositionComponent) {
   private _rageSubscription: Subscription | undefined;
   /** Bumped by every rendering, so that one outrun by a newer rage event attaches nothing. */
   private _generation = 0;
+  /** The rage and capacity last asked to be shown. */
+  private _shown: readonly [number, number] | null = null;
 
   constructor(readonly hero: Hero) {
     super({ position: v(2, 23), size: RAGE_SIZE.clone(), scale: v(0.82, 0.82) });
@@ -60,7 +62,10 @@ class _RageBar extends OpacityMixin(PositionComponent) {
   }
 
   override onMount(): void {
-    void this._renderRage(this.hero.ragePoint, this.hero.maxRagePoint);
+    // Drawn at load; again only if the rage changed while the gauge was not listening.
+    const { ragePoint, maxRagePoint } = this.hero;
+    const [rage, maxRage] = this._shown ?? [];
+    if (rage !== ragePoint || maxRage !== maxRagePoint) void this._renderRage(ragePoint, maxRagePoint);
     this._rageSubscription = this.hero.ragePointChangeStream.listen(([rage, maxRage]) => {
       void this._renderRage(rage, maxRage);
     });
@@ -74,6 +79,7 @@ class _RageBar extends OpacityMixin(PositionComponent) {
   /** Shows levels 0 to `rage` of the gauge for capacity `maxRage`, in place of what is shown. */
   async _renderRage(rage: number, maxRage: number): Promise<void> {
     const generation = ++this._generation;
+    this._shown = [rage, maxRage];
     const sprites: Sprite[] = [];
     for (let j = 0; j <= rage; j++) {
       sprites.push(await Sprite.load(`combat/rage/rage_${maxRage}_${j}.png`));
