@@ -1,6 +1,7 @@
 import { withOpacity } from '../engine/drawing';
-import { PositionComponent, type PositionComponentOptions } from '../engine/position';
+import type { PositionComponentOptions } from '../engine/position';
 import type { Canvas } from '../engine/render';
+import { TextComponent } from './text_component';
 import type { TextPaint, TextPainter } from './text_paint';
 
 /** What a bordered text can be built with besides its colour, position and renderer. */
@@ -14,12 +15,9 @@ export interface BorderedTextOptions extends Omit<PositionComponentOptions, 'pos
  *
  *   new BorderedTextComponent(0xffffffff, new Vector2(0, 2), armorPaint, { borderWidth: 3, anchor: Anchor.center });
  */
-export class BorderedTextComponent<R extends TextPaint = TextPaint> extends PositionComponent {
-  private _text: string;
-  private textRenderer: R;
+export class BorderedTextComponent<R extends TextPaint = TextPaint> extends TextComponent<R> {
   /** The same style outlined; the border's colour and width live only in its stroke. */
   private borderRenderer: R;
-  private _textElement: TextPainter | undefined;
   private _borderElement: TextPainter | undefined;
 
   constructor(
@@ -29,9 +27,7 @@ export class BorderedTextComponent<R extends TextPaint = TextPaint> extends Posi
     options: BorderedTextOptions = {},
   ) {
     const { borderWidth = 5, text = '', ...rest } = options;
-    super({ ...rest, position });
-    this._text = text;
-    this.textRenderer = renderer;
+    super(text, renderer, { ...rest, position });
     this.borderRenderer = renderer.copyWith((style) => ({
       ...style,
       color: undefined,
@@ -40,41 +36,29 @@ export class BorderedTextComponent<R extends TextPaint = TextPaint> extends Posi
     this.updateBounds();
   }
 
-  get text(): string {
-    return this._text;
-  }
-
-  set text(value: string) {
-    if (value === this._text) return;
-    this._text = value;
-    this.updateBounds();
-  }
-
-  /** The fill colour's opacity. */
-  get opacity(): number {
-    return this.textRenderer.opacity;
+  override get opacity(): number {
+    return super.opacity;
   }
 
   /** Fades the fill and the border alike. */
-  set opacity(value: number) {
-    this.textRenderer = this.textRenderer.withOpacity(value);
+  override set opacity(value: number) {
     this.borderRenderer = this.borderRenderer.copyWith((style) => ({
       ...style,
       stroke: style.stroke && { ...style.stroke, color: withOpacity(style.stroke.color, value) },
     }));
-    this.updateBounds();
+    super.opacity = value;
   }
 
   /** Lays out the fill and the border; the component takes the border's size. */
-  updateBounds(): void {
-    this._textElement = this.textRenderer.toTextPainter(this._text);
-    this._borderElement = this.borderRenderer.toTextPainter(this._text);
+  override updateBounds(): void {
+    super.updateBounds();
+    this._borderElement = this.borderRenderer.toTextPainter(this.text);
     this.size = this._borderElement.size;
   }
 
   override render(canvas: Canvas): void {
     // Both are painted from their top, so the component's origin is the text's top.
-    this._borderElement!.paint(canvas);
-    this._textElement!.paint(canvas);
+    this._borderElement?.paint(canvas);
+    super.render(canvas);
   }
 }

@@ -122,12 +122,9 @@ describe('IconTextPaint', () => {
     expect(runsOf(copy, '格挡')[0]![1]).toBe(KEYWORD_COLOR);
   });
 
-  it('keeps the last ten laid-out texts and drops the oldest for an eleventh', () => {
-    const paint = new IconTextPaint(base, { keywords: [] });
-    const first = paint.toTextPainter('t0');
-    expect(paint.toTextPainter('t0')).toBe(first);
-    for (let i = 1; i <= 10; i++) paint.toTextPainter(`t${i}`);
-    expect(paint.toTextPainter('t10')).toBe(paint.toTextPainter('t10'));
-    expect(paint.toTextPainter('t0')).not.toBe(first);
+  it("lays a text out once, through the engine's layout cache", () => {
+    const paint = new IconTextPaint(base, { keywords: ['格挡'] });
+    const first = paint.toTextPainter('获得3点格挡🛡');
+    expect(paint.toTextPainter('获得3点格挡🛡').layout).toBe(first.layout);
   });
 });

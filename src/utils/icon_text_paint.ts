@@ -7,8 +7,6 @@ import { TextPaint, TextPainter } from './text_paint';
 /** The colour of glossary keywords in game texts. */
 export const KEYWORD_COLOR = 0xfff06969;
 
-const CACHE_SIZE = 10;
-
 /**
  * The renderer of game texts: action symbols become glyphs of the icon font and the glossary's
  * keywords are coloured.
@@ -20,7 +18,6 @@ export class IconTextPaint extends TextPaint {
   /** The base style with the icon font: the glyphs' size, spacing, line height and stroke. */
   readonly iconStyle: TextStyle;
   readonly keywords: readonly string[];
-  private readonly cache = new Map<string, TextPainter>();
 
   /** Without `keywords`, the glossary's keywords as loaded now. */
   constructor(style: TextStyle, options: { keywords?: readonly string[] } = {}) {
@@ -29,14 +26,9 @@ export class IconTextPaint extends TextPaint {
     this.keywords = [...(options.keywords ?? KeywordsConfig.instance.explanations.keys())];
   }
 
+  /** The engine's layout cache keeps what was laid out, so a text drawn every frame is laid out once. */
   override toTextPainter(text: string): TextPainter {
-    const cached = this.cache.get(text);
-    if (cached) return cached;
-    const painter = TextPainter.of(this.spansOf(text));
-    this.cache.set(text, painter);
-    // Oldest first: the map keeps insertion order.
-    if (this.cache.size > CACHE_SIZE) this.cache.delete(this.cache.keys().next().value!);
-    return painter;
+    return TextPainter.of(this.spansOf(text));
   }
 
   /** The copy colours the whole glossary: its own keyword list is not carried over. */

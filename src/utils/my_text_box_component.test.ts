@@ -92,6 +92,16 @@ describe('MyTextBoxComponent drawing', () => {
     expect(records).toEqual([]);
   });
 
+  it('renders once when mounted, not again at its first update', async () => {
+    const shown = await mounted(box('一二'));
+    const made = RecordingSurface.made.length;
+
+    shown.findGame()!.tick(0.016);
+    await Promise.resolve();
+
+    expect([made, RecordingSurface.made.length]).toEqual([1, 1]);
+  });
+
   it('renders again after a new text only, and releases the replaced image 100 ms later', async () => {
     const shown = await mounted(box('一二'));
     const game = shown.findGame()!;

@@ -124,6 +124,8 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
 
   /** Renders the lines into a new image; the one it replaces is released a little later. */
   async redraw(): Promise<void> {
+    // This drawing shows every change so far, so the next update need not draw again.
+    this.textChanged = false;
     const size = this.boxSize();
     const old = this.cachedImage;
     if (old && !this.waitingForRelease.has(old)) {

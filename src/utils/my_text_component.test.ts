@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Vector2 } from '../engine/math/vector2';
+import { recordingCanvas } from '../engine/render/recording_canvas';
 import type { TextStyle } from '../engine/text';
 import { IconTextPaint } from './icon_text_paint';
 import { MyTextComponent } from './my_text_component';
@@ -13,6 +14,19 @@ describe('MyTextComponent', () => {
     expect(text.size.y).toBeCloseTo(24);
     text.text = '一二三';
     expect(text.size.x).toBe(72);
+  });
+
+  it('draws the text as it laid it out, without laying it out again each frame', () => {
+    const renderer = new IconTextPaint(style, { keywords: [] });
+    const text = new MyTextComponent('一二', renderer);
+    const layouts = vi.spyOn(renderer, 'toTextPainter');
+    const { canvas, records } = recordingCanvas();
+
+    text.render(canvas);
+    text.render(canvas);
+
+    const drawn = records.filter((r) => r.startsWith('fillText'));
+    expect([layouts.mock.calls.length, drawn.length]).toEqual([0, 4]);
   });
 
   it('re-colours and fades through a copy of its renderer', () => {

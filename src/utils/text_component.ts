@@ -1,6 +1,6 @@
 import { PositionComponent, type PositionComponentOptions } from '../engine/position';
 import type { Canvas } from '../engine/render';
-import type { TextPaint } from './text_paint';
+import type { TextPaint, TextPainter } from './text_paint';
 
 /**
  * A positioned string drawn by a renderer, its size the laid-out text's. Subclass constructors call
@@ -9,6 +9,8 @@ import type { TextPaint } from './text_paint';
 export abstract class TextComponent<R extends TextPaint = TextPaint> extends PositionComponent {
   private _text: string;
   private _textRenderer: R;
+  /** The text as `updateBounds` last laid it out. */
+  private _painter: TextPainter | undefined;
 
   constructor(text: string, textRenderer: R, options: PositionComponentOptions = {}) {
     super(options);
@@ -46,10 +48,11 @@ export abstract class TextComponent<R extends TextPaint = TextPaint> extends Pos
 
   /** Lays the text out again and takes its size. */
   updateBounds(): void {
-    this.size = this._textRenderer.toTextPainter(this._text).size;
+    this._painter = this._textRenderer.toTextPainter(this._text);
+    this.size = this._painter.size;
   }
 
   override render(canvas: Canvas): void {
-    this._textRenderer.toTextPainter(this._text).paint(canvas);
+    this._painter?.paint(canvas);
   }
 }
