@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DrawableImage } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
 import { JournalCanvas } from '../../engine/shader/test_shaders';
-import type { FakeWebGl } from '../../engine/shader';
+import { FragmentShader, type FakeWebGl } from '../../engine/shader';
 import {
   DeckPageData,
   DeletionPageData,
@@ -122,6 +122,25 @@ describe('CombatCardComponent', () => {
       'enemies/cards_1_3/3.png',
       'enemies/cards_1_3/5.png',
       'enemies/cards_1_3/4.png',
+    ]);
+  });
+
+  it('binds its images once, and sets its numbers again only when its opacity changes', async () => {
+    const binds = vi.spyOn(FragmentShader.prototype, 'setImageSampler');
+    const numbers = vi.spyOn(FragmentShader.prototype, 'setFloats');
+    const card = await drawnCombatCard(
+      new CombatCardComponent(fight(fakeEnemy(3), fakeEnemy(5)), at, 0, 1, 0),
+    );
+    const canvas = new JournalCanvas('main', []).asCanvas;
+
+    card.render(canvas);
+    const afterTwoFrames = [binds.mock.calls.length, numbers.mock.calls.length];
+    card.opacity = 0.5;
+    card.render(canvas);
+
+    expect([afterTwoFrames, [binds.mock.calls.length, numbers.mock.calls.length]]).toEqual([
+      [3, 1],
+      [3, 2],
     ]);
   });
 

@@ -102,6 +102,8 @@ export class CombatCardComponent extends PlaceCardComponent {
   private _mask: DrawableImage | undefined;
   private _enemyImages: DrawableImage[] = [];
   private _fragmentShader: FragmentShader | undefined;
+  /** The size and opacity the shader's floats were last set for. */
+  private _floatsFor: readonly [number, number, number] | undefined;
 
   constructor(pageData: CombatPageData, position: Vector2, priority: number, scale: number, angle: number) {
     super(pageData, position, priority, scale, angle);
@@ -140,19 +142,29 @@ export class CombatCardComponent extends PlaceCardComponent {
     canvas.restore();
   }
 
-  /** The shader with this frame's inputs; none before the load is done. */
+  /** The shader with its inputs; none before the load is done. */
   private shaderInputs(): FragmentShader | undefined {
     const program = this._program;
     const mask = this._mask;
     if (!program || !mask) return undefined;
-    const shader = (this._fragmentShader ??= program.fragmentShader());
-    // A band without an enemy is empty and draws nothing; its sampler still needs an image.
-    const bands = this._strips.map(([x, y, width, height], i) =>
-      i < this._enemyImages.length ? [x!, y!, width!, height!] : [x!, y!, 0, 0],
-    );
-    shader.setFloats(0, [this.width, this.height, ...bands.flat(), this.paint.opacity]);
-    shader.setImageSampler(0, mask);
-    this._strips.forEach((_, i) => shader.setImageSampler(i + 1, this._enemyImages[i] ?? mask));
+    let shader = this._fragmentShader;
+    if (!shader) {
+      // The images stay what they were loaded as, so they are bound once.
+      shader = this._fragmentShader = program.fragmentShader();
+      shader.setImageSampler(0, mask);
+      this._strips.forEach((_, i) => shader!.setImageSampler(i + 1, this._enemyImages[i] ?? mask));
+    }
+    const { width, height } = this;
+    const opacity = this.paint.opacity;
+    const [w, h, o] = this._floatsFor ?? [];
+    if (w !== width || h !== height || o !== opacity) {
+      // A band without an enemy is empty and draws nothing; its sampler still needs an image.
+      const bands = this._strips.map(([x, y, bandWidth, bandHeight], i) =>
+        i < this._enemyImages.length ? [x!, y!, bandWidth!, bandHeight!] : [x!, y!, 0, 0],
+      );
+      shader.setFloats(0, [width, height, ...bands.flat(), opacity]);
+      this._floatsFor = [width, height, opacity];
+    }
     return shader;
   }
 }

@@ -20,6 +20,14 @@ export interface TalentLinkOptions {
   paint: Paint;
 }
 
+interface LinkPaints {
+  /** The state the paints were built for. */
+  readonly key: string;
+  readonly line: Paint;
+  readonly start: Paint;
+  readonly end: Paint;
+}
+
 /**
  * The line from a prerequisite to the talent that needs it: white where both are active, grey where
  * the way is closed, and fading from white to grey where the next talent can be unlocked.
@@ -30,6 +38,7 @@ export class TalentLinkComponent extends HasGameReference(PositionComponent) {
   readonly from: TalentNode;
   readonly to: TalentNode;
   private readonly treePaint: Paint;
+  private _paints: LinkPaints | undefined;
 
   constructor({ start, end, from, to, paint }: TalentLinkOptions) {
     super({ position: start.clone() });
@@ -48,12 +57,49 @@ export class TalentLinkComponent extends HasGameReference(PositionComponent) {
     return this.withTreeAlpha((GREY << 16) | (GREY << 8) | GREY);
   }
 
+  /** The line's paint: a plain colour, or a white-to-grey gradient towards a node that can be unlocked. */
   get linePaint(): Paint {
+    return this.paints().line;
+  }
+
+  get startPaint(): Paint {
+    return this.paints().start;
+  }
+
+  get endPaint(): Paint {
+    return this.paints().end;
+  }
+
+  override render(canvas: Canvas): void {
+    const d = this.delta;
+    const { line, start, end } = this.paints();
+    drawLine(canvas, new Vector2(), d, line);
+    drawCircle(canvas, new Vector2(), DOT_RADIUS, start);
+    drawCircle(canvas, d, DOT_RADIUS, end);
+  }
+
+  /** Built again only when the nodes' state or the tree's opacity changed, not every frame. */
+  private paints(): LinkPaints {
+    const { from, to } = this;
+    const available = to.available(this.game);
+    const key = `${from.active} ${to.active} ${available} ${alphaOf(this.treePaint.color)}`;
+    if (this._paints?.key === key) return this._paints;
+    const lit = from.active && (to.active || available);
+    this._paints = {
+      key,
+      line: this.buildLinePaint(available),
+      start: new Paint({ color: lit ? this.activeColor : this.inactiveColor }),
+      end: new Paint({ color: to.active ? this.activeColor : this.inactiveColor }),
+    };
+    return this._paints;
+  }
+
+  private buildLinePaint(available: boolean): Paint {
     const paint = new Paint({ style: 'stroke', strokeWidth: 3 });
     const { from, to } = this;
     if (from.active && to.active) {
       paint.color = this.activeColor;
-    } else if (!to.active && (!from.active || !to.available(this.game))) {
+    } else if (!to.active && (!from.active || !available)) {
       paint.color = this.inactiveColor;
     } else {
       // The bright end is at the active node.
@@ -65,22 +111,6 @@ export class TalentLinkComponent extends HasGameReference(PositionComponent) {
       paint.color = 0xffffffff;
     }
     return paint;
-  }
-
-  get startPaint(): Paint {
-    const lit = this.from.active && (this.to.active || this.to.available(this.game));
-    return new Paint({ color: lit ? this.activeColor : this.inactiveColor });
-  }
-
-  get endPaint(): Paint {
-    return new Paint({ color: this.to.active ? this.activeColor : this.inactiveColor });
-  }
-
-  override render(canvas: Canvas): void {
-    const d = this.delta;
-    drawLine(canvas, new Vector2(), d, this.linePaint);
-    drawCircle(canvas, new Vector2(), DOT_RADIUS, this.startPaint);
-    drawCircle(canvas, d, DOT_RADIUS, this.endPaint);
   }
 
   private get delta(): Vector2 {

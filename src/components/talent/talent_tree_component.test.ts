@@ -130,6 +130,21 @@ describe('TalentTreeComponent availability', () => {
     lit.render(canvas as unknown as Canvas);
     expect(canvas.draws.map((call) => call.op)).toEqual(['stroke', 'fill', 'fill']);
   });
+
+  it('builds a link’s paints once while nothing changes, and again for a new opacity', async () => {
+    const { page, tree } = await showTalentPage(heroWith(fixtureTree(), 0));
+    const link = tree.links.find((l) => l.from.id === 1 && l.to.id === 2)!;
+    const canvas = new RecordingCanvas() as unknown as Canvas;
+    const first = link.linePaint;
+
+    link.render(canvas);
+    link.render(canvas);
+    const unchanged = link.linePaint;
+    page.opacity = 0.5;
+
+    expect([unchanged, link.linePaint === first]).toEqual([first, false]);
+    expect(link.linePaint.shader?.colors).toEqual([0x80ffffff, 0x80808080]);
+  });
 });
 
 describe('TalentTreeComponent unlocking', () => {
