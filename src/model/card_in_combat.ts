@@ -76,6 +76,11 @@ export class CardInCombat extends Card implements ActionProvider {
     return [...this._actions, ...this.tempActions];
   }
 
+  /** How many actions the card has, lasting and temporary, without building the list. */
+  get actionCount(): number {
+    return this._actions.length + this.tempActions.length;
+  }
+
   /** Whether the card goes to the consumed pile when played. */
   get consume(): boolean {
     return !this.keepOnFinish && this.properties.has(CardProperty.consume);

@@ -358,6 +358,17 @@ describe('CombatData', () => {
       expect(data.emptyAction).toBe(C);
     });
 
+    it('a new turn tells its listeners once, whatever it tidied', () => {
+      const { data, enemies } = fight({ capacity: 3 });
+      commit(data, card('queued'), enemies[0]!);
+      let notified = 0;
+      data.addListener(() => notified++);
+
+      data.reset();
+
+      expect(notified).toBe(1);
+    });
+
     it('a queued card that blocks the next one counts only once it is no longer dragged', () => {
       const { data, enemies } = fight();
       const blocking = card('blocking');

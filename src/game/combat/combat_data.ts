@@ -82,14 +82,16 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
 
   /** The start of a hero turn: tidied lanes, counters back to 0, the queue emptied up to the preview. */
   reset({ emptyAction = Action.cost }: { readonly emptyAction?: Action } = {}): void {
-    this._updateEnemies();
+    this._tidyLanes();
     this.step = 0;
     this.cardStartStep = 0;
-    this._removeCardsFrom(0);
+    this._dropCardsFrom(0);
     this._heroActionCapacity = this.hero.actionPoint;
     this.heroActions.length = 0;
     this.emptyAction = emptyAction;
+    // One notice for the whole turn start.
     this.notifyListeners();
+    this._enemyChange.add();
   }
 
   /**
@@ -344,12 +346,17 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
 
   /** Drops empty slots and dead enemies' slots, closing the gaps. */
   private _updateEnemies(): void {
+    this._tidyLanes();
+    this.notifyListeners();
+    this._enemyChange.add();
+  }
+
+  /** `_updateEnemies` without the notices. */
+  private _tidyLanes(): void {
     const standing = this.lanes.filter((enemy) => enemy !== null && !enemy.dead);
     // The dead are gone for good: their views stop listening.
     for (const enemy of this.lanes) if (enemy?.dead) enemy.dispose();
     this.lanes.splice(0, this.lanes.length, ...standing);
-    this.notifyListeners();
-    this._enemyChange.add();
   }
 
   /** Queues a card, or gives a queued card its new target in place. */
@@ -378,6 +385,12 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
 
   /** Takes the entries from `index` on out of the queue, up to the preview's, which stays with all after it. */
   private _removeCardsFrom(index: number): void {
+    this._dropCardsFrom(index);
+    this.notifyListeners();
+  }
+
+  /** `_removeCardsFrom` without the notice. */
+  private _dropCardsFrom(index: number): void {
     const previewCard = this.currentPreview?.card;
     let entry = this.queuedCards[index];
     while (entry && entry.card !== previewCard) {
@@ -385,7 +398,6 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
       this._forget(entry.card);
       entry = this.queuedCards[index];
     }
-    this.notifyListeners();
   }
 
   /** Stops following a card that left the queue and announces it, staying where it lies. */

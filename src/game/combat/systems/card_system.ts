@@ -130,11 +130,12 @@ export class CardSystem extends CombatSystem {
 
   /** Recounts the actions on the hero's cards in the fight, consumed ones left out. */
   override update(_dt: number): void {
-    const cards = [...this.hand, ...this.drawPile, ...this.discardPile];
-    const playing = this.combatData.cardInCombat;
-    if (playing) cards.push(playing);
-    // A card's actions are its lasting ones followed by its temporary ones.
-    this.game.hero.combatActions = cards.reduce((total, card) => total + card.actions.length, 0);
+    // Every frame, so it counts without building a list of cards or of actions.
+    let total = this.combatData.cardInCombat?.actionCount ?? 0;
+    for (const pile of [this.hand, this.drawPile, this.discardPile]) {
+      for (const card of pile) total += card.actionCount;
+    }
+    this.game.hero.combatActions = total;
   }
 
   // Drawing.
