@@ -1,5 +1,4 @@
 import type { Game } from '../../engine/component';
-import { Vector2 } from '../../engine/component';
 import { ActionSystem } from '../../game/action_system';
 import {
   EnemyTurnGA,
@@ -9,7 +8,6 @@ import {
   StartCardGA,
   StartCombatGA,
 } from '../../game/action_system/game_actions';
-import { CombatData } from '../../game/combat/combat_data';
 import { CombatActionSystem } from '../../game/combat/systems/combat_action_system';
 import { append } from '../../game/combat/systems/combat_steps';
 import { PropertySystem } from '../../game/combat/systems/property_system';
@@ -34,21 +32,13 @@ import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
 import { TutorialManager } from '../../utils/tutorial_manager';
 import { BookPage } from '../book/book_page';
 import { routePageData } from '../book/first_page_data';
-import { CardAreaComponent } from '../combat/card_area_component';
-import { updateDraggingCard } from '../combat/update_dragging_card';
-import { CardWithTarget } from '../combat/card_with_target';
-import { CombatAreaComponent } from '../combat/combat_area';
 import { CombatPageRoot } from '../combat/combat_page_root';
-import { EnemyAreaComponent } from '../combat/enemy_area';
-import { HeroHpBarComponent } from '../combat/hero_hp_bar_component';
-import { NextTurnButtonComponent } from '../combat/next_turn_button';
 import type { PlayAreaComponent } from '../play_area_component';
 import { CardTutorialComponent } from '../tutorial/card_tutorial_component';
 import { DialogTutorialComponent } from '../tutorial/dialog_tutorial_component';
 import { TutorialFrame } from '../tutorial/tutorial_frame';
 import { PageComponent } from './page';
 
-const NEXT_TURN_POSITION = new Vector2(1550, 632);
 /** Spread between the cards of a scripted draw or discard: the double just below 0.3, as tuned. */
 const BATCH_PACING_SECONDS = 0.29999999999999993;
 /** The pause after the last card of a scripted draw or discard. */
@@ -69,12 +59,6 @@ const PANEL_GAP = 16;
 export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
   /** The screen frame on the heads-up layer, from the first entry until the page goes. */
   tutorialFrame: TutorialFrame | null = null;
-  private _combatData: CombatData | undefined;
-  private _combatArea: CombatAreaComponent | undefined;
-  private _heroHpBar: HeroHpBarComponent | undefined;
-  private _cardArea: CardAreaComponent | undefined;
-  private _enemyArea: EnemyAreaComponent | undefined;
-  private _nextTurnButton: NextTurnButtonComponent | undefined;
   /** The tutorial's own hero; the run's hero is not touched by this fight. */
   readonly tutorialHero: Hero;
   dialogTutorial: DialogTutorialComponent | null = null;
@@ -95,32 +79,8 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     this.tutorialHero = tutorialHero();
   }
 
-  get combatData(): CombatData {
-    return loaded(this._combatData, 'combatData');
-  }
-
-  get combatArea(): CombatAreaComponent {
-    return loaded(this._combatArea, 'combatArea');
-  }
-
-  get cardArea(): CardAreaComponent {
-    return loaded(this._cardArea, 'cardArea');
-  }
-
-  get enemyArea(): EnemyAreaComponent {
-    return loaded(this._enemyArea, 'enemyArea');
-  }
-
-  get heroHpBar(): HeroHpBarComponent {
-    return loaded(this._heroHpBar, '_heroHpBar');
-  }
-
-  get nextTurnButton(): NextTurnButtonComponent {
-    return loaded(this._nextTurnButton, '_nextTurnButton');
-  }
-
   override async onLoad(): Promise<void> {
-    const { game, pageData, tutorialHero: hero } = this;
+    const { game, tutorialHero: hero } = this;
     // Only the clash and property systems: the page plays, finishes and turns itself.
     await this.add(new CombatActionSystem(game, this, hero));
     await this.add(new PropertySystem(game, this, hero));
@@ -129,37 +89,9 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     actions.subscribeReaction(PlayCardGA, this._playCardPostReaction, ReactionTiming.post);
     actions.attachPerformer(FinishCardGA, this._finishCardPerformer);
     actions.attachPerformer(EnemyTurnGA, this._enemyTurnPerformer);
-    this._heroHpBar = new HeroHpBarComponent(hero);
-    const combatData = new CombatData(hero, pageData.combatRandom);
-    this._combatData = combatData;
-    for (const enemy of pageData.enemies) {
-      enemy.onEnterCombat(game);
-      combatData.addEnemy(enemy);
-    }
-    this._cardArea = new CardAreaComponent({
-      combatData,
-      canPlayCard: this._canPlayCard,
-      onCardDragUpdate: this._updateDraggingCard,
-      onCardDragEnd: this._acceptCard,
-    });
-    this._enemyArea = new EnemyAreaComponent(combatData);
-    this._combatArea = new CombatAreaComponent(combatData, { hero });
-    await this.add(this.chapterBackgroundSprite());
-    await this.add(this.enemyArea);
-    await this.add(this.heroHpBar);
-    await this.add(this.combatArea);
-    // Only the script enables it.
-    this._nextTurnButton = new NextTurnButtonComponent(this._onNextTurn, NEXT_TURN_POSITION.clone(), {
-      enabled: false,
-    });
-    await this.add(this.nextTurnButton);
-    await this._playArea.add(this.cardArea);
-    // Unshuffled into the draw pile: the steps' texts rely on the order of the draws.
-    for (const card of hero.cards.cards) {
-      this.cardArea.drawPile.addCard(new CardInCombat(card, hero, CardPosition.discardPile));
-    }
-    hero.onEnterCombat(game);
-    await ActionSystem.instance.performCompleted;
+    // Only the script enables the end-turn button; the deck lies unshuffled in the draw pile, as the
+    // steps' texts rely on the order of the draws.
+    await this.setUpFight(hero, { deckPile: 'draw', nextTurnEnabled: false });
     await this._addTutorialDialog(1);
     await super.onLoad();
   }
@@ -174,14 +106,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     void (this.findGame() as Game).camera.viewport.add(frame);
   }
 
-  override onMount(): void {
-    super.onMount();
-    this.cardArea.show();
-  }
-
   override onRemove(): void {
-    // After the win the card area is gone already.
-    if (this._cardArea?.parent) this._cardArea.hide();
     // The tutorial hero selection locked them.
     for (const page of BookPage.staticPages) this.router.unlockBookMark(page);
     this.tutorialFrame?.removeFromParent();
@@ -189,11 +114,6 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     this.cardTutorial?.removeFromParent();
     this.tutorialFrame = this.dialogTutorial = this.cardTutorial = null;
     super.onRemove();
-  }
-
-  override update(dt: number): void {
-    super.update(dt);
-    this.combatData.update();
   }
 
   /** The player opened a card's detail: the step asking for that moves on. */
@@ -205,21 +125,6 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
       const detail = this._playArea.cardDetail;
       if (detail && this.cardTutorial) detail.rightMargin = this.cardTutorial._card.reachFromRight + PANEL_GAP;
     });
-  }
-
-  /** Queues the dragged card as the preview, aimed at `enemy`, and lights what it will use. */
-  setPreviewCard(card: CardInCombat, enemy: Enemy | null): void {
-    this.cardArea.onTarget = true;
-    this.combatData.previewCard(new CardWithTarget(card, enemy));
-    if (enemy) this.enemyArea.selectEnemy(enemy);
-    const hero = this.tutorialHero;
-    if (hero.ragePoint >= hero.maxRagePoint && card.hasCondition5) this.heroHpBar.fire = true;
-  }
-
-  /** Withdraws the preview of the dragged card. */
-  removePreviewCard(): void {
-    this._clearPreviewMarks();
-    this.combatData.resetPreviewCard();
   }
 
   /** Closes the won tutorial, once: it is marked completed and the book turns to the run's route page. */
@@ -337,12 +242,12 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     return this.enemies[0];
   }
 
-  private readonly _onNextTurn = (): void => {
+  protected override onNextTurn(): void {
     this.nextTurnButton.enabled = false;
     this._finishStep(this.currentStep);
     this.cardTutorial?.removeFromParent();
     void this._discardCards().then(() => this._addTutorialDialog(15));
-  };
+  }
 
   // The scripted card moves.
 
@@ -373,32 +278,13 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
   // Playing a card.
 
   /** Whether the card may be dragged and played: it fits as on a normal fight, and the step asks for it. */
-  private readonly _canPlayCard = (card: CardInCombat): boolean => {
-    if (!card.playable || ActionSystem.instance.isPerforming) return false;
-    const { combatData } = this;
-    const fits = !combatData.preventNext && combatData.availableCapacity >= card.actions.length;
-    if (!fits && !card.willFreeForCapacity) return false;
+  protected override canPlayCard(card: CardInCombat): boolean {
+    if (ActionSystem.instance.isPerforming || !this.fitsCapacity(card)) return false;
     return (
       (this.allowSource1 && card.hasSourceId(1)) ||
       (this.allowSource2 && card.hasSourceId(2)) ||
       (this.allowSource3 && card.hasSourceId(3))
     );
-  };
-
-  /** After every drag movement: previews the card where it may be played, else withdraws it. */
-  private readonly _updateDraggingCard = (card: CardInCombat): void =>
-    updateDraggingCard(this, card, this._canPlayCard);
-
-  /** At every drag end: the preview, if any, stays queued as an ordinary card. */
-  private readonly _acceptCard = (): boolean => {
-    this._clearPreviewMarks();
-    return this.combatData.acceptCard();
-  };
-
-  private _clearPreviewMarks(): void {
-    this.cardArea.onTarget = false;
-    this.enemyArea.selectEnemy(null);
-    this.heroHpBar.fire = false;
   }
 
   // The page's performers.
@@ -479,10 +365,4 @@ function tutorialHero(): Hero {
 function batchPause(index: number, count: number): Promise<void> {
   const seconds = index === count - 1 ? AFTER_BATCH_SECONDS : BATCH_PACING_SECONDS / (count - 1);
   return delay(AnimationDuration.animDuration(seconds));
-}
-
-/** A view the page makes while it loads; reading it before is a fault. */
-function loaded<T>(value: T | undefined, name: string): T {
-  if (value === undefined) throw new Error(`${name} is read before the page has set it`);
-  return value;
 }
