@@ -7,7 +7,6 @@ import {
   FONT_ROOT,
   IMAGE_ROOT,
   imageManifest,
-  spineFolder,
   spineManifest,
   tutorialPortraits,
   type ImageAsset,
@@ -55,25 +54,9 @@ describe('the assets on disk', () => {
     expect(expected.filter((path) => !paths.has(path))).toEqual([]);
   });
 
-  it('hold every skeletal animation with the animations the screens play', () => {
-    const wrong = spineManifest().flatMap((spine) => {
-      const folder = spineFolder(spine);
-      const atlas = `${folder}${spine.name}.atlas.txt`;
-      const skeleton = `${folder}${spine.name}.json`;
-      if (!existsSync(atlas) || !existsSync(skeleton)) return [`${folder}: missing`];
-      const pages = readFileSync(atlas, 'utf8')
-        .split('\n')
-        .filter((line) => line.trim().endsWith('.png'));
-      const missingPages = pages.filter((page) => !existsSync(folder + page.trim()));
-      const animations = Object.keys((JSON.parse(readFileSync(skeleton, 'utf8')) as { animations?: object }).animations ?? {});
-      const missingAnimations = spine.animations.filter((name) => !animations.includes(name));
-      return [...missingPages.map((page) => `${folder}${page}: missing`), ...missingAnimations.map((name) => `${folder}: no ${name}`)];
-    });
-    expect(wrong).toEqual([]);
-  });
-
   it('hold skeletal animations our reader accepts, with every animation the screens play', async () => {
-    // Only the page sizes are checked against the atlas, so the PNG header stands in for the image.
+    // Only the page sizes are checked against the atlas, so the PNG header stands in for the image; a
+    // missing atlas, skeleton or page fails the read.
     const pageSize = async (path: string) => pngSize(path) ?? { width: 0, height: 0 };
     const wrong = await Promise.all(
       spineManifest().map(async (spine) => {
