@@ -1,6 +1,7 @@
 import type { Component } from '../../engine/component';
 import { Vector2 } from '../../engine/math/vector2';
 import { ActionSystem } from '../../game/action_system';
+import { StartCombatGA } from '../../game/action_system/game_actions';
 import { CombatData } from '../../game/combat/combat_data';
 import type { CombatSystemPage } from '../../game/combat/systems/combat_system';
 import type { Hero } from '../../game/hero/hero';
@@ -70,6 +71,8 @@ export function CombatPageRoot<T extends ConstructorOf<PageComponent>>(Base: T) 
     private readonly _cardArea = new LateField<CardAreaComponent>('cardArea');
     private readonly _enemyArea = new LateField<EnemyAreaComponent>('enemyArea');
     private readonly _nextTurnButton = new LateField<NextTurnButtonComponent>('_nextTurnButton');
+    /** The start-combat action has been launched. */
+    started = false;
 
     get combatData(): CombatData {
       return this._combatData.value;
@@ -158,6 +161,18 @@ export function CombatPageRoot<T extends ConstructorOf<PageComponent>>(Base: T) 
       hero.onEnterCombat(game);
       await ActionSystem.instance.performCompleted;
     }
+
+    override onEnter(): void {
+      super.onEnter();
+      // Entered again after a side page: the fight goes on as it was.
+      if (this.started) return;
+      this.started = true;
+      ActionSystem.instance.launch(new StartCombatGA());
+      this.onFightStart();
+    }
+
+    /** Once, as the first entry starts the fight. */
+    protected onFightStart(): void {}
 
     override onMount(): void {
       super.onMount();

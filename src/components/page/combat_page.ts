@@ -1,5 +1,5 @@
 import { ActionSystem } from '../../game/action_system';
-import { EnemyTurnGA, StartCombatGA } from '../../game/action_system/game_actions';
+import { EnemyTurnGA } from '../../game/action_system/game_actions';
 import { CardSystem } from '../../game/combat/systems/card_system';
 import { CombatActionSystem } from '../../game/combat/systems/combat_action_system';
 import { EnemySystem } from '../../game/combat/systems/enemy_system';
@@ -28,8 +28,6 @@ import { PageComponent } from './page';
  */
 export class CombatPageComponent extends CombatPageRoot(PageComponent) {
   readonly equipmentArea = new EquipmentAreaComponent();
-  /** The start-combat action has been performed. */
-  started = false;
   /** The won fight is closed: the data is finished and the next page asked for. */
   finished = false;
   /** The won fight is being closed. */
@@ -53,14 +51,6 @@ export class CombatPageComponent extends CombatPageRoot(PageComponent) {
     // The first draw moves the discard pile into the empty draw pile and shuffles it.
     await this.setUpFight(hero, { deckPile: 'discard', over: [this.equipmentArea] });
     await super.onLoad();
-  }
-
-  override onEnter(): void {
-    super.onEnter();
-    // Entered again after a side page: the fight goes on as it was.
-    if (this.started) return;
-    this.started = true;
-    ActionSystem.instance.launch(new StartCombatGA());
   }
 
   override update(dt: number): void {

@@ -6,7 +6,6 @@ import {
   FinishCardGA,
   PlayCardGA,
   StartCardGA,
-  StartCombatGA,
 } from '../../game/action_system/game_actions';
 import { CombatActionSystem } from '../../game/combat/systems/combat_action_system';
 import { append } from '../../game/combat/systems/combat_steps';
@@ -69,7 +68,6 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
   allowSource3 = false;
   /** A card of source id 2 has been finished once. */
   card2PlayedOnce = false;
-  started = false;
   winning = false;
   /** The step on screen; reported when a game action rather than a tap ends it. */
   currentStep = 0;
@@ -96,11 +94,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     await super.onLoad();
   }
 
-  override onEnter(): void {
-    super.onEnter();
-    if (this.started) return;
-    this.started = true;
-    ActionSystem.instance.launch(new StartCombatGA());
+  protected override onFightStart(): void {
     const frame = new TutorialFrame();
     this.tutorialFrame = frame;
     void (this.findGame() as Game).camera.viewport.add(frame);
@@ -123,7 +117,8 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
     void this._addTutorialCard(19).then(() => {
       // The panel's text hangs over the detail's columns at 16:9: they step left of it.
       const detail = this._playArea.cardDetail;
-      if (detail && this.cardTutorial) detail.rightMargin = this.cardTutorial._card.reachFromRight + PANEL_GAP;
+      if (detail && this.cardTutorial)
+        detail.rightMargin = this.cardTutorial._card.reachFromRight + PANEL_GAP;
     });
   }
 
