@@ -15,6 +15,8 @@ export interface ControlQuery {
 }
 
 export interface OpenOptions {
+  /** The served game; the browser tests' own server when left out. */
+  baseUrl?: string;
   /** The run seed (the test settings' seed when left out). */
   seed?: number;
   /** Animation speed; the settings' fastest by default, since most runs do not check the pace. */
@@ -276,8 +278,8 @@ export class Player {
   }
 }
 
-function gameUrl({ seed, speed = FASTEST_SPEED }: OpenOptions): string {
-  const url = new URL(inject('baseUrl'));
+function gameUrl({ baseUrl, seed, speed = FASTEST_SPEED }: OpenOptions): string {
+  const url = new URL(baseUrl ?? inject('baseUrl'));
   if (seed !== undefined) url.searchParams.set('seed', String(seed));
   if (speed !== null) url.searchParams.set('speed', String(speed));
   return url.href;

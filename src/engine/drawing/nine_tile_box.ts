@@ -3,7 +3,9 @@ import type { Canvas } from '../render/canvas';
 import { drawImageRect } from './draw_image';
 import { images, type Images } from './images';
 import type { Paint } from './paint';
+import type { DrawableImage } from './drawable_image';
 import { Rect } from './rect';
+import { drawnImage, LARGE_SOURCE_PIXELS } from './scaled_images';
 import { Sprite } from './sprite';
 
 /** The widths of a nine-slice box's edges, in the sprite's pixels. */
@@ -20,6 +22,19 @@ export interface NineTile {
   readonly dst: Rect;
 }
 
+/** A piece of a box drawn at its device pixels, and where it goes. */
+interface DrawnPiece {
+  readonly image: DrawableImage;
+  readonly dst: Rect;
+}
+
+/** Whether every pixel of the surface's top-left `width` × `height` is fully transparent. */
+function isClear(canvas: Canvas, width: number, height: number): boolean {
+  const { data } = canvas.getImageData(0, 0, width, height);
+  for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] !== 0) return false;
+  return true;
+}
+
 /**
  * A sprite cut in nine by its borders, drawn at any size: the corners keep their size, the edges
  * stretch along themselves and the middle both ways. A box smaller than its borders shrinks them
@@ -31,6 +46,9 @@ export interface NineTile {
 export class NineTileBox {
   private lastSize: Vector2 | undefined;
   private lastTiles: readonly NineTile[] = [];
+  /** The pieces drawn for a size held for two frames, and the size asked for last. */
+  private drawn: { readonly key: string; readonly pieces: readonly DrawnPiece[] } | undefined;
+  private lastKey: string | undefined;
 
   constructor(
     readonly sprite: Sprite,
@@ -66,7 +84,59 @@ export class NineTileBox {
   }
 
   render(canvas: Canvas, size: Vector2, paint?: Paint): void {
+    const pieces = this.drawnPieces(canvas, size);
+    if (pieces) {
+      for (const { image, dst } of pieces) {
+        drawImageRect(canvas, image, new Rect(0, 0, image.width, image.height), dst, paint);
+      }
+      return;
+    }
     for (const tile of this.tiles(size)) drawImageRect(canvas, this.sprite.image, tile.src, tile.dst, paint);
+  }
+
+  /**
+   * The pieces of a box of a large image, each drawn once at the device pixels it covers, a clear one
+   * left out: nine stretched pieces cost a software raster far more on every frame than pictures at
+   * their own size, and a frame's empty middle costs as much as a full one. Made once the same size has
+   * been asked for twice in a row, so a box whose size animates draws its pieces until it settles.
+   */
+  private drawnPieces(canvas: Canvas, size: Vector2): readonly DrawnPiece[] | undefined {
+    const { src } = this.sprite;
+    if (src.width * src.height < LARGE_SOURCE_PIXELS) return undefined;
+    const transform = canvas.getTransform() as DOMMatrix | undefined;
+    if (!transform) return undefined;
+    const scaleX = Math.hypot(transform.a, transform.b);
+    const scaleY = Math.hypot(transform.c, transform.d);
+    const key = `${size.x} ${size.y} ${scaleX} ${scaleY}`;
+    const held = this.lastKey === key;
+    this.lastKey = key;
+    if (this.drawn?.key !== key) {
+      if (!held) return undefined;
+      const pieces: DrawnPiece[] = [];
+      for (const tile of this.tiles(size)) {
+        const width = Math.round(tile.dst.width * scaleX);
+        const height = Math.round(tile.dst.height * scaleY);
+        if (width <= 0 || height <= 0) continue;
+        let clear = false;
+        const image = drawnImage(width, height, (surface) => {
+          surface.drawImage(
+            this.sprite.image,
+            tile.src.left,
+            tile.src.top,
+            tile.src.width,
+            tile.src.height,
+            0,
+            0,
+            width,
+            height,
+          );
+          clear = isClear(surface, width, height);
+        });
+        if (!clear) pieces.push({ image, dst: tile.dst });
+      }
+      this.drawn = { key, pieces };
+    }
+    return this.drawn.pieces;
   }
 
   private computeTiles(width: number, height: number): NineTile[] {

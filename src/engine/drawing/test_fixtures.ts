@@ -61,6 +61,8 @@ const RECORDED = [
 /** Records every call; the state properties behave as on a real context, with save and restore. */
 export class RecordingCanvas {
   readonly calls: Call[] = [];
+  /** What `getTransform` answers; the recorded transform calls do not change it. */
+  transform = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
   private state = initialState();
   private readonly stack: DrawState[] = [];
 
@@ -101,6 +103,17 @@ export class RecordingCanvas {
   restore(): void {
     this.state = this.stack.pop() ?? this.state;
     this.record('restore', []);
+  }
+
+  /** Whether `getImageData` reads opaque pixels rather than clear ones. */
+  opaque = false;
+
+  getImageData(_x: number, _y: number, width: number, height: number): { data: Uint8ClampedArray } {
+    return { data: new Uint8ClampedArray(width * height * 4).fill(this.opaque ? 255 : 0) };
+  }
+
+  getTransform(): { a: number; b: number; c: number; d: number; e: number; f: number } {
+    return { ...this.transform };
   }
 
   createLinearGradient(...args: number[]): FakeGradient {

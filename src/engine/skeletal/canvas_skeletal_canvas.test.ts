@@ -71,18 +71,18 @@ describe('CanvasSkeletalCanvas', () => {
     expect(records).toContain(`globalCompositeOperation=${mode}`);
   });
 
-  it('multiplies a coloured region on a scratch surface, cut back to its alpha, then draws that', () => {
+  it('multiplies a coloured region on a surface of its own, cut back to its alpha, then draws that', () => {
     const { skeletal, records } = screen();
+    const own = { ...page };
 
-    skeletal.drawRegion(page, source, turn, [1, 0, 0.5, 1], 'normal');
+    skeletal.drawRegion(own, source, turn, [1, 0, 0.5, 1], 'normal');
 
     expect(surfaces.map((surface) => surface.size)).toEqual(['10×6']);
     expect(surfaces[0]!.records).toEqual([
-      'globalCompositeOperation=source-over',
-      'clearRect 0 0 10 6',
+      'imageSmoothingQuality=high',
       'drawImage page 16 8 10 6 0 0 10 6',
       'globalCompositeOperation=multiply',
-      'fillStyle=rgb(255 0 127.5)',
+      'fillStyle=rgb(255 0 128)',
       'fillRect 0 0 10 6',
       'globalCompositeOperation=destination-in',
       'drawImage page 16 8 10 6 0 0 10 6',
@@ -90,19 +90,23 @@ describe('CanvasSkeletalCanvas', () => {
     expect(records).toContain('drawImage surface 10×6 0 0 10 6 0 0 10 6');
   });
 
-  it('keeps its scratch surface for smaller regions and grows it for a larger one', () => {
+  it('keeps the first colours of a region, in 8-bit steps, and tints the rest on a scratch surface it grows', () => {
     const { skeletal, records } = screen();
-    const red = [1, 0, 0, 1] as const;
+    const own = { ...page };
+    const fade = (step: number) => [1, 1 - step / 20, 1, 1] as const;
+    // Eight colours kept, one of them again a hair off, then two more through the scratch surface.
+    for (let step = 1; step <= 8; step++) skeletal.drawRegion(own, source, turn, fade(step), 'normal');
+    skeletal.drawRegion(own, source, turn, [1, 1 - 3 / 20 + 1e-4, 1, 1], 'normal');
+    skeletal.drawRegion(own, source, turn, fade(9), 'normal');
+    skeletal.drawRegion(own, { x: 0, y: 0, width: 8, height: 12 }, turn, fade(9), 'normal');
 
-    skeletal.drawRegion(page, source, turn, red, 'normal');
-    skeletal.drawRegion(page, { x: 0, y: 0, width: 4, height: 4 }, turn, red, 'normal');
-    skeletal.drawRegion(page, { x: 0, y: 0, width: 8, height: 12 }, turn, red, 'normal');
-
-    expect(surfaces.map((surface) => surface.size)).toEqual(['10×6', '10×12']);
-    expect(records.filter((record) => record.startsWith('drawImage'))).toEqual([
+    expect(surfaces).toHaveLength(8 + 1 + 1);
+    expect(surfaces.slice(8).map((surface) => surface.size)).toEqual(['10×6', '8×12']);
+    const drawn = records.filter((record) => record.startsWith('drawImage'));
+    expect(drawn[8]).toBe(drawn[2]);
+    expect(drawn.slice(9)).toEqual([
       'drawImage surface 10×6 0 0 10 6 0 0 10 6',
-      'drawImage surface 10×6 0 0 4 4 0 0 4 4',
-      'drawImage surface 10×12 0 0 8 12 0 0 8 12',
+      'drawImage surface 8×12 0 0 8 12 0 0 8 12',
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { drawnImage } from '../drawing/scaled_images';
 import { createSurface, type Surface } from '../drawing/surface';
 import type { Canvas } from '../render/canvas';
 import type { BlendMode, ImageLike, Rgba, SkeletalCanvas, SourceRect } from './skeletal_canvas';
@@ -8,6 +9,12 @@ const COMPOSITE: Readonly<Record<BlendMode, GlobalCompositeOperation>> = {
   multiply: 'multiply',
   screen: 'screen',
 };
+
+/** The most tinted copies kept of one region: a colour that keeps changing goes through the scratch surface. */
+const COPIES_PER_REGION = 8;
+
+// Per page image, its regions by their place on the page, and their tinted copies by colour.
+const tintedRegions = new WeakMap<object, Map<string, Map<string, CanvasImageSource>>>();
 
 /**
  * Draws skeletal regions on a Canvas 2D context, on top of the transform the context already has
@@ -46,11 +53,35 @@ export class CanvasSkeletalCanvas implements SkeletalCanvas {
   }
 
   /**
-   * The region multiplied by the colour, on the scratch surface's top-left corner. Colours may
-   * change every frame, so nothing is cached.
+   * The region multiplied by the colour, on the top-left corner of its image. The first few colours of
+   * a region are drawn once each and kept, in whole steps of the 8 bits a pixel keeps: a surface drawn
+   * anew every frame makes the canvas raster it there and then. Past those, a colour is drawn on the
+   * scratch surface each time.
    */
   private tinted(image: ImageLike, source: SourceRect, r: number, g: number, b: number): CanvasImageSource {
     const { x, y, width, height } = source;
+    [r, g, b] = [r, g, b].map((channel) => Math.round(channel * 255) / 255) as [number, number, number];
+    let regions = tintedRegions.get(image);
+    if (!regions) {
+      regions = new Map();
+      tintedRegions.set(image, regions);
+    }
+    const place = `${x} ${y} ${width} ${height}`;
+    let copies = regions.get(place);
+    if (!copies) {
+      copies = new Map();
+      regions.set(place, copies);
+    }
+    const color = `${r} ${g} ${b}`;
+    const kept = copies.get(color);
+    if (kept) return kept;
+    if (copies.size < COPIES_PER_REGION) {
+      const copy = drawnImage(width, height, (canvas) =>
+        tint(canvas, image, source, r, g, b),
+      ) as CanvasImageSource;
+      copies.set(color, copy);
+      return copy;
+    }
     let scratch = this.scratch;
     if (!scratch || scratch.image.width < width || scratch.image.height < height) {
       scratch = createSurface(
@@ -60,17 +91,23 @@ export class CanvasSkeletalCanvas implements SkeletalCanvas {
       this.scratch = scratch;
     }
     const canvas = scratch.canvas;
-    const page = image as CanvasImageSource;
     canvas.globalCompositeOperation = 'source-over';
     // All of it: what a larger region left there could bleed into this one's smoothed edges.
     canvas.clearRect(0, 0, scratch.image.width, scratch.image.height);
-    canvas.drawImage(page, x, y, width, height, 0, 0, width, height);
-    canvas.globalCompositeOperation = 'multiply';
-    canvas.fillStyle = `rgb(${r * 255} ${g * 255} ${b * 255})`;
-    canvas.fillRect(0, 0, width, height);
-    // The multiply filled the transparent pixels too: cut back to the region's own alpha.
-    canvas.globalCompositeOperation = 'destination-in';
-    canvas.drawImage(page, x, y, width, height, 0, 0, width, height);
+    tint(canvas, image, source, r, g, b);
     return scratch.image;
   }
+}
+
+/** Draws the region multiplied by the colour at the canvas's top-left corner. */
+function tint(canvas: Canvas, image: ImageLike, source: SourceRect, r: number, g: number, b: number): void {
+  const { x, y, width, height } = source;
+  const page = image as CanvasImageSource;
+  canvas.drawImage(page, x, y, width, height, 0, 0, width, height);
+  canvas.globalCompositeOperation = 'multiply';
+  canvas.fillStyle = `rgb(${r * 255} ${g * 255} ${b * 255})`;
+  canvas.fillRect(0, 0, width, height);
+  // The multiply filled the transparent pixels too: cut back to the region's own alpha.
+  canvas.globalCompositeOperation = 'destination-in';
+  canvas.drawImage(page, x, y, width, height, 0, 0, width, height);
 }

@@ -1,0 +1,325 @@
+// The screens benchmark (`npm run bench:screens`): builds the game as the browser tests do, serves it,
+// opens its screens in headless Chromium at 915 × 412 (pixel ratio 2) and times the frame callback
+// (the engine's update and render) over a few seconds of each, at 1× and 4× CPU throttle. In the same
+// run it times a raw canvas page that redraws a full-screen image and 40 rotated card-size images per
+// frame, the floor any canvas game pays, and prints each screen's median as a ratio to it. Node cannot
+// run TypeScript, so the npm script runs this file through vite's module runner.
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { launchChromium } from '../../e2e/chromium';
+import { middleOf, Player } from '../../e2e/player';
+
+const VIEWPORT = { width: 915, height: 412, deviceScaleFactor: 2 };
+const THROTTLES = [1, 4] as const;
+/** How long each screen is timed, in the page's real time. */
+const MEASURE_MS = 2500;
+/** What a screen's median may cost at most, against the floor's. */
+const GOAL_RATIO = 1.5;
+/** What the engine's own update and render may take at 1×. */
+const GOAL_ENGINE_MS = 2;
+
+/** Each frame callback's time, and when it ran, both in milliseconds. */
+type FrameWindow = Window & { frameTimes?: number[]; frameStarts?: number[] };
+
+/** One screen: how to reach it, and what the player does while it is timed. */
+interface Screen {
+  readonly name: string;
+  open(browser: Browser, baseUrl: string): Promise<Page>;
+  /** Runs while the frames are timed. */
+  during?(page: Page): Promise<void>;
+  /** Opened afresh for each throttle: what is timed happens once. */
+  readonly once?: boolean;
+}
+
+/** Times every frame callback from now on: the game asks for each frame through the global function. */
+async function timeFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const frameWindow = window as FrameWindow;
+    if (frameWindow.frameTimes) return;
+    frameWindow.frameTimes = [];
+    frameWindow.frameStarts = [];
+    const request = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) =>
+      request((time) => {
+        const start = performance.now();
+        callback(time);
+        frameWindow.frameTimes!.push(performance.now() - start);
+        frameWindow.frameStarts!.push(start);
+      });
+  });
+}
+
+interface Frames {
+  /** Each frame callback's time: the engine's update and render, the raster not included. */
+  readonly callbacks: number[];
+  /** From one frame callback to the next: everything a frame costs, raster included. */
+  readonly intervals: number[];
+}
+
+/**
+ * The frames at one throttle, while `during` runs or for the measuring time; with `profile` set, a CPU
+ * profile of that time is written there.
+ */
+async function measure(
+  page: Page,
+  rate: number,
+  during?: (page: Page) => Promise<void>,
+  profile?: string,
+): Promise<Frames> {
+  const cdp = await page.context().newCDPSession(page);
+  await timeFrames(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  await page.evaluate(() => {
+    (window as FrameWindow).frameTimes = [];
+    (window as FrameWindow).frameStarts = [];
+  });
+  await (during ? during(page) : page.waitForTimeout(MEASURE_MS));
+  const [callbacks, starts] = await page.evaluate(() => [
+    (window as FrameWindow).frameTimes ?? [],
+    (window as FrameWindow).frameStarts ?? [],
+  ]);
+  if (profile) await writeFile(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return { callbacks, intervals: starts.slice(1).map((start, i) => start - starts[i]!) };
+}
+
+/** The raw canvas floor: a full-screen image and 40 rotated card-size images drawn every frame. */
+async function floor(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: VIEWPORT.deviceScaleFactor });
+  await page.setContent('<body style="margin:0"><canvas></canvas></body>');
+  await page.evaluate(async ({ width, height, deviceScaleFactor: ratio }) => {
+    const canvas = document.querySelector('canvas')!;
+    canvas.width = width * ratio;
+    canvas.height = height * ratio;
+    canvas.style.width = `${width}px`;
+    canvas.style.height = `${height}px`;
+    const context = canvas.getContext('2d')!;
+    const picture = (w: number, h: number, hue: number) => {
+      const surface = new OffscreenCanvas(w, h);
+      const paint = surface.getContext('2d')!;
+      const gradient = paint.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, `hsl(${hue} 60% 30%)`);
+      gradient.addColorStop(1, `hsl(${hue + 90} 60% 70%)`);
+      paint.fillStyle = gradient;
+      paint.fillRect(0, 0, w, h);
+      return createImageBitmap(surface);
+    };
+    const background = await picture(canvas.width, canvas.height, 30);
+    const card = await picture(180, 250, 200);
+    const frame = (time: number) => {
+      context.drawImage(background, 0, 0);
+      for (let i = 0; i < 40; i++) {
+        context.save();
+        context.translate(
+          ((i % 10) + 0.5) * (canvas.width / 10),
+          (Math.floor(i / 10) + 0.5) * (canvas.height / 4),
+        );
+        context.rotate(time / 1000 + i);
+        context.drawImage(card, -90, -125);
+        context.restore();
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, VIEWPORT);
+  return page;
+}
+
+async function player(browser: Browser, baseUrl: string): Promise<Player> {
+  return Player.open(browser, { baseUrl, viewport: VIEWPORT });
+}
+
+/** The home page, past the consent dialog. */
+async function homePlayer(browser: Browser, baseUrl: string): Promise<Player> {
+  const game = await player(browser, baseUrl);
+  await game.tap({ label: '同意' });
+  await game.waitFor(
+    'the consent dialog gone',
+    (_, kinds) => !kinds.includes('PrivatePolicyDialogComponent'),
+  );
+  await game.find({ image: 'start_btn.png' });
+  return game;
+}
+
+async function tutorialPlayer(browser: Browser, baseUrl: string): Promise<Player> {
+  const game = await homePlayer(browser, baseUrl);
+  await game.tap({ image: 'start_btn.png' });
+  await game.waitForPage('TutorialHeroSelection');
+  await game.tap({ kind: 'HeroCard', image: 'heroes/1_s.png' });
+  await game.waitForPage('TutorialCombatPageComponent');
+  await game.find({ kind: 'DialogTutorialComponent', label: /初出茅庐的你/ });
+  return game;
+}
+
+/** The tutorial fight once its lines are read: the hand dealt and the fight open to play. */
+async function tutorialHand(browser: Browser, baseUrl: string): Promise<Page> {
+  const game = await tutorialPlayer(browser, baseUrl);
+  for (;;) {
+    const state = await game.state();
+    if (state.tutorial.fightStep >= 10) break;
+    const controls = await game.controls();
+    const next =
+      controls.find((control) => control.kind === 'DialogTutorialComponent' && control.tappable) ??
+      controls.find((control) => control.image === 'event/confirm_btn.png' && control.tappable);
+    if (next) await game.tapAt(middleOf(next));
+    await game.page.waitForTimeout(200);
+  }
+  await game.find({ kind: 'NextTurnButtonComponent' });
+  return game.page;
+}
+
+/** A gallery view of a screen the game reaches only inside a run. */
+function galleryScene(scene: string): Screen['open'] {
+  return async (browser, baseUrl) => {
+    const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: VIEWPORT.deviceScaleFactor });
+    await page.goto(new URL(`gallery/?scene=${scene}`, baseUrl).href);
+    await page.waitForFunction(() => document.querySelector('canvas'));
+    // The scene's pictures load and its entrance plays out.
+    await page.waitForTimeout(2000);
+    return page;
+  };
+}
+
+/** Holds the first hand card and moves it over the enemies and back while the frames are timed. */
+async function dragACard(page: Page): Promise<void> {
+  const card = await page.evaluate(() =>
+    window.quillmereTestView!.controls().find((c) => c.kind === 'CardComponent'),
+  );
+  if (!card) throw new Error('No hand card to drag');
+  const [x, y] = middleOf(card);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const end = Date.now() + MEASURE_MS;
+  for (let step = 0; Date.now() < end; step++) {
+    const turn = ((step % 40) / 40) * Math.PI * 2;
+    await page.mouse.move(x + Math.sin(turn) * 150, y - 150 - Math.cos(turn) * 30);
+  }
+  await page.mouse.up();
+}
+
+/** Taps start on the home page and waits until the book has turned to the next page. */
+async function turnAPage(page: Page): Promise<void> {
+  const start = await page.evaluate(() =>
+    window.quillmereTestView!.controls().find((c) => c.image === 'start_btn.png'),
+  );
+  if (!start) throw new Error('No start button');
+  await page.mouse.click(...middleOf(start));
+  await page.waitForFunction(() => {
+    const state = window.quillmereTestView!.state();
+    return state.page === 'TutorialHeroSelection' && state.bookStatus === 'BookStatus.idle';
+  });
+}
+
+const SCREENS: readonly Screen[] = [
+  { name: 'raw canvas floor', open: floor },
+  { name: 'home page', open: async (browser, url) => (await homePlayer(browser, url)).page },
+  { name: 'tutorial fight at rest', open: async (browser, url) => (await tutorialPlayer(browser, url)).page },
+  { name: 'tutorial fight, full hand, a card dragged', open: tutorialHand, during: dragACard },
+  { name: 'route page (gallery view)', open: galleryScene('route-choice&at=1') },
+  {
+    name: 'page turn',
+    open: async (browser, url) => (await homePlayer(browser, url)).page,
+    during: turnAPage,
+    once: true,
+  },
+];
+
+/** The value below which `fraction` of the sorted values lie (nearest rank). */
+function percentile(sorted: readonly number[], fraction: number): number {
+  return sorted[Math.max(1, Math.ceil(fraction * sorted.length)) - 1] ?? NaN;
+}
+
+interface Timing {
+  readonly callback: number;
+  readonly interval: number;
+  readonly frames: number;
+}
+
+/** The medians of a screen's frames at one throttle. */
+function timing({ callbacks, intervals }: Frames): Timing {
+  const median = (values: readonly number[]) =>
+    percentile(
+      [...values].sort((a, b) => a - b),
+      0.5,
+    );
+  return { callback: median(callbacks), interval: median(intervals), frames: callbacks.length };
+}
+
+/** `--profile <words of a screen's name>` writes a CPU profile of that screen at 1× next to the report. */
+function profiled(screen: Screen): string | undefined {
+  const index = process.argv.indexOf('--profile');
+  const words = process.argv[index + 1];
+  if (index < 0 || !words || !screen.name.includes(words)) return undefined;
+  return join('test-results', `${screen.name.replace(/\W+/g, '_')}.cpuprofile`);
+}
+
+async function timeScreen(browser: Browser, baseUrl: string, screen: Screen): Promise<Timing[]> {
+  const timings: Timing[] = [];
+  let page: Page | undefined;
+  try {
+    for (const rate of THROTTLES) {
+      if (!page || screen.once) {
+        await page?.close();
+        page = await screen.open(browser, baseUrl);
+      }
+      const profile = rate === 1 ? profiled(screen) : undefined;
+      timings.push(timing(await measure(page, rate, screen.during, profile)));
+      if (profile) console.log(`CPU profile of ${screen.name} at 1× written to ${profile}`);
+    }
+  } finally {
+    await page?.close();
+  }
+  return timings;
+}
+
+const outDir = await mkdtemp(join(tmpdir(), 'screens-bench-'));
+await mkdir('test-results', { recursive: true });
+await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await preview({
+  mode: 'e2e',
+  preview: { port: 0, host: '127.0.0.1' },
+  build: { outDir },
+  logLevel: 'warn',
+});
+const browser = await launchChromium();
+try {
+  const baseUrl = server.resolvedUrls?.local[0];
+  if (!baseUrl) throw new Error('The preview server did not report its address');
+  const results = new Map<string, Timing[]>();
+  for (const screen of SCREENS) results.set(screen.name, await timeScreen(browser, baseUrl, screen));
+  const floorTimings = results.get(SCREENS[0]!.name)!;
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  console.log(
+    `Medians at ${VIEWPORT.width} × ${VIEWPORT.height} (pixel ratio ${VIEWPORT.deviceScaleFactor}), ` +
+      `${MEASURE_MS} ms each: the frame (callback to callback, raster included) and its callback ` +
+      `(the engine's update and render), each as a ratio to the raw canvas floor's`,
+  );
+  for (const [name, timings] of results) {
+    timings.forEach(({ callback, interval, frames }, index) => {
+      const floorTiming = floorTimings[index]!;
+      const ratio = interval / floorTiming.interval;
+      console.log(
+        `${name} at ${THROTTLES[index]}×: frame ${ms(interval)} (${ratio.toFixed(2)}× the floor` +
+          `${ratio <= GOAL_RATIO ? '' : ', over the goal'}), callback ${ms(callback)} ` +
+          `(${(callback / floorTiming.callback).toFixed(2)}×), ${frames} frames`,
+      );
+    });
+  }
+  const worst = Math.max(...[...results].slice(1).map(([, [atOne]]) => atOne!.callback));
+  console.log(
+    `Engine update and render at 1×: at most ${ms(worst)} at the median` +
+      `${worst < GOAL_ENGINE_MS ? '' : ', over the goal'} of ${GOAL_ENGINE_MS} ms`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+  await rm(outDir, { recursive: true, force: true });
+}
