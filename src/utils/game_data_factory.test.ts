@@ -1,7 +1,9 @@
+import { readFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registerContent } from '../game/content';
 import { CombatType } from '../model/combat/combat_type';
 import { CombatConfig } from '../model/config/combat_config';
+import { setAssetTextSource } from '../platform/assets';
 import { Level, Logger, type LogRecord } from '../platform/logging';
 import type { CsvRow } from './csv_parser_utils';
 import { loadFixtureTables, registerPlainContent, serveFixtureAssets } from './fixtures/fixture_tables';
@@ -93,6 +95,42 @@ describe('loading the tables', () => {
 
     expect(card.nameL).toBe('轻击');
     expect([...card.effects.values()].flat().map((effect) => [effect.id, effect.params])).toEqual([[3, [2]]]);
+  });
+
+  it('asks for every file at once and fills the tables in order whatever order the answers come in', async () => {
+    const answers: { path: string; answer: () => Promise<void> }[] = [];
+    const failing = new Set(['assets/config/cards.csv', 'assets/config/buffs.csv']);
+    setAssetTextSource(
+      (path) =>
+        new Promise<string>((resolve, reject) =>
+          answers.push({
+            path,
+            answer: async () => {
+              if (failing.has(path)) reject(new Error(`${path} is not there`));
+              else
+                resolve(
+                  await readFile(`src/utils/fixtures/config/${path.slice('assets/config/'.length)}`, 'utf8'),
+                );
+            },
+          }),
+        ),
+    );
+    const loading = GameDataFactory.instance.loadConfigFiles();
+    await Promise.resolve();
+
+    expect(answers).toHaveLength(17);
+    for (const { answer } of answers.reverse()) await answer();
+    // Of the two missing files, the one listed first is told, though its answer came last.
+    await expect(loading).rejects.toThrow('assets/config/cards.csv is not there');
+
+    failing.clear();
+    answers.length = 0;
+    const again = GameDataFactory.instance.loadConfigFiles();
+    await Promise.resolve();
+    for (const { answer } of answers.reverse()) await answer();
+    await again;
+    expect([...GameDataFactory.instance.enemyConfigs.keys()]).toEqual([1, 2, 3, 4]);
+    expect(GameDataFactory.instance.combatPools.size).toBeGreaterThan(0);
   });
 
   it('ends the load at a cell that is no number, keeping the tables parsed before it', async () => {

@@ -92,6 +92,12 @@ class TableLoad<T extends { readonly id: number }> {
   }
 }
 
+/** Waits for every load, then throws the failure of the first one in the list that failed. */
+async function firstFailure(loads: readonly Promise<unknown>[]): Promise<void> {
+  const failed = (await Promise.allSettled(loads)).find((load) => load.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
 /** Throws the "not found" text of a missing row, which callers show as it is. */
 function rowOf<T>(table: ReadonlyMap<number, T>, kind: string, id: number): T {
   const row = table.get(id);
@@ -148,7 +154,7 @@ export class GameDataFactory {
   }
 
   /**
-   * Reads the 17 game assets one after another, fills the tables, hands the settings, glossary and
+   * Reads the 17 game assets side by side, fills the tables in order, hands the settings, glossary and
    * tutorial rows to their readers and builds the chapters' combat pools. Any failure ends the load.
    */
   async loadConfigFiles(): Promise<void> {
@@ -167,47 +173,19 @@ export class GameDataFactory {
     const combat = new TableLoad(new CombatConfigParser(), this.combatConfigs);
     const buff = new TableLoad(new BuffConfigParser(), this.buffConfigs);
 
-    for (const table of [
-      hero,
-      card,
-      effect,
-      effectCondition,
-      equipment,
-      skill,
-      talent,
-      scene,
-      event,
-      quest,
-      enemy,
-      enemyMeta,
-      combat,
-      buff,
-    ]) {
-      await table.read();
-    }
-    const globalRows = await CsvParserUtils.loadRows(GlobalConfig.path);
-    const keywordRows = await CsvParserUtils.loadRows(KeywordsConfig.path);
-    const tutorialRows = await CsvParserUtils.loadRows(new TutorialConfigParser().path);
+    const tables = [hero, card, effect, effectCondition, equipment, skill, talent, scene, event, quest];
+    const tableReads = [...tables, enemy, enemyMeta, combat, buff].map((table) => table.read());
+    const others = [
+      CsvParserUtils.loadRows(GlobalConfig.path),
+      CsvParserUtils.loadRows(KeywordsConfig.path),
+      CsvParserUtils.loadRows(new TutorialConfigParser().path),
+    ] as const;
+    // Read side by side and parsed in order below; of several failures, the first file listed is told.
+    await firstFailure([...tableReads, ...others]);
+    const [globalRows, keywordRows, tutorialRows] = await Promise.all(others);
 
     // Enemy kinds are parsed before the enemies, though their file is read after.
-    for (const table of [
-      hero,
-      card,
-      effect,
-      effectCondition,
-      equipment,
-      skill,
-      talent,
-      scene,
-      event,
-      quest,
-      enemyMeta,
-      enemy,
-      combat,
-      buff,
-    ]) {
-      table.fill();
-    }
+    for (const table of [...tables, enemyMeta, enemy, combat, buff]) table.fill();
     // Cards build their effects and conditions, and stored cards find their rows, through these tables.
     setCardTables(this);
 
