@@ -22,6 +22,7 @@ import { Logger } from './platform/logging';
 import { StreamController, type Stream } from './platform/streams';
 import { DESIGN_HEIGHT, getDesignSize, getDesignWidth } from './utils/design_size';
 import { GameDataFactory } from './utils/game_data_factory';
+import { loadLateGameFonts } from './utils/game_fonts';
 import { SettingManager } from './utils/setting_manager';
 import { TapTapStorageService } from './utils/tap_tap_storage_service';
 import { TutorialManager } from './utils/tutorial_manager';
@@ -73,7 +74,12 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
     tutorial.game = this;
     void this.world.add(tutorial);
     void this.world.add(new BackgroundComponent());
-    void this.world.add(new HomePageComponent());
+    const home = new HomePageComponent();
+    void this.world.add(home);
+    // The faces the first screens do not draw come after them, so they take no bandwidth from them.
+    void home.mounted.then(() =>
+      loadLateGameFonts().catch((error: unknown) => log.severe('A late font could not be loaded', error)),
+    );
   }
 
   override onRemove(): void {
@@ -140,7 +146,12 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
     this.overlayFrame?.removeFromParent();
     this.overlayFrame = undefined;
     this.playArea.removeFromParent();
-    void this.world.add(new HomePageComponent());
+    const home = new HomePageComponent();
+    void this.world.add(home);
+    // The faces the first screens do not draw come after them, so they take no bandwidth from them.
+    void home.mounted.then(() =>
+      loadLateGameFonts().catch((error: unknown) => log.severe('A late font could not be loaded', error)),
+    );
   }
 
   /** Adds the heads-up overlay unless it is there. */

@@ -8,9 +8,11 @@ import { PageServices } from './game/page_system/page_services';
 import { ScreenClasses } from './game/screen_services';
 import { PersistenceManager } from './persistence/persistence_manager';
 import { enterLandscapeOnFirstTap } from './platform/full_screen';
+import { readAssetTextsEarly } from './platform/assets';
 import { consoleListener, Level, Logger } from './platform/logging';
 import { Quillmere } from './quillmere';
 import { loadGameFonts } from './utils/game_fonts';
+import { GameDataFactory } from './utils/game_data_factory';
 import { TapTapStorageService } from './utils/tap_tap_storage_service';
 
 /**
@@ -23,6 +25,8 @@ export async function startUp(): Promise<Quillmere> {
   Logger.root.level = Level.INFO;
   Logger.root.onRecord(consoleListener);
   enterLandscapeOnFirstTap();
+  // The tables are read while the fonts come, rather than after them.
+  readAssetTextsEarly(GameDataFactory.configFilePaths);
   // Text measured before its face is ready would keep the fallback face's widths.
   await loadGameFonts();
   const store = PersistenceManager.instance;

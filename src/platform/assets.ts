@@ -14,13 +14,32 @@ export const fetchAssetText: AssetTextSource = async (path) => {
 };
 
 let source: AssetTextSource = fetchAssetText;
+/** Reads started ahead of their use, each handed to the first load of its path. */
+const early = new Map<string, Promise<string>>();
 
 /** Installs another reader (Node tests read from the file system). */
 export function setAssetTextSource(next: AssetTextSource): void {
   source = next;
+  early.clear();
 }
 
 /** The asset's text, decoded as UTF-8; rejects with an error naming the path. */
 export function loadAssetText(path: string): Promise<string> {
-  return source(path);
+  const started = early.get(path);
+  early.delete(path);
+  return started ?? source(path);
+}
+
+/**
+ * Starts reading the assets now, so that their first loads find them on the way: a start-up that has
+ * other files to wait for first need not read these after them. A failure reaches that first load.
+ */
+export function readAssetTextsEarly(paths: readonly string[]): void {
+  for (const path of paths) {
+    if (early.has(path)) continue;
+    const read = source(path);
+    // Told by the load that takes it, not as an unhandled rejection before then.
+    read.catch(() => undefined);
+    early.set(path, read);
+  }
 }

@@ -57,6 +57,7 @@ describe('loading the tables', () => {
         'tutorial',
       ].map((name) => `assets/config/${name}.csv`),
     );
+    expect(requested).toEqual(GameDataFactory.configFilePaths);
     const ids = (table: ReadonlyMap<number, unknown>): number[] => [...table.keys()];
     expect(ids(factory.heroConfigs)).toEqual([1]);
     expect(ids(factory.effectConfigs)).toEqual([3]);

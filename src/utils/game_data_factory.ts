@@ -153,6 +153,27 @@ export class GameDataFactory {
     GameDataFactory.usedEventIds.length = 0;
   }
 
+  /** The 17 game assets, in the order they are parsed and their failures told. */
+  static readonly configFilePaths: readonly string[] = [
+    new HeroConfigParser().path,
+    new CardConfigParser().path,
+    new EffectConfigParser().path,
+    new EffectConditionConfigParser().path,
+    new EquipmentConfigParser().path,
+    new SkillConfigParser().path,
+    new TalentConfigParser().path,
+    new SceneConfigParser().path,
+    new EventConfigParser().path,
+    new QuestConfigParser().path,
+    new EnemyConfigParser().path,
+    new EnemyMetaParser().path,
+    new CombatConfigParser().path,
+    new BuffConfigParser().path,
+    GlobalConfig.path,
+    KeywordsConfig.path,
+    new TutorialConfigParser().path,
+  ];
+
   /**
    * Reads the 17 game assets side by side, fills the tables in order, hands the settings, glossary and
    * tutorial rows to their readers and builds the chapters' combat pools. Any failure ends the load.
