@@ -24,6 +24,8 @@ import { BottomBookmarkType } from './bottom_bookmark_type';
 import { BookStage, installBookAssets, seconds } from './fixtures/book_stage';
 import { RecordingPage, registerRecordingPages } from './fixtures/recording_page';
 import { NavigateBackConfig } from './navigate_config';
+import { PageComponent, pageKind } from '../page/page';
+import { delay } from '../../platform/clock';
 import { PageTurn } from './page_turn';
 
 // The router stands with its top-left corner at (77, 0) of the world: the ribbons' middles on the screen.
@@ -64,6 +66,14 @@ async function openBook() {
   /** The sheet count and direction of every turn asked of the page curl. */
   const turnsAsked = () => turns.mock.calls.map(([, count, direction]) => [count, direction]);
   return { stage, router, progress, first, second, shown, runPage, turnsAsked };
+}
+
+/** A page whose pictures take longer to come than the turn to it. */
+class SlowPage extends RecordingPage {
+  override async onLoad(): Promise<void> {
+    await super.onLoad();
+    await delay(800);
+  }
 }
 
 function litBookmarks(router: BookRouterComponent): string[] {
@@ -125,6 +135,20 @@ describe('turning pages', () => {
       [3, -1],
       [3, 1],
     ]);
+  });
+
+  it('loads the next page under the turning sheets, so a slow page fades in as soon as they have turned', async () => {
+    const { stage, router } = await openBook();
+    let deck: SlowPage | undefined;
+    PageComponent.registerKinds([pageKind(DeckPageData, (data) => (deck = new SlowPage(data)))]);
+
+    await stage.tap(ribbon.deck);
+    while (router.status === BookStatus.turning) await seconds(0.05);
+
+    expect(deck?.isMounted).toBe(true);
+    expect(deck?.opacity).toBeLessThan(0.2);
+    await settle();
+    expect([router.currentPageComponent, router.status]).toEqual([deck, BookStatus.idle]);
   });
 
   it('between side pages turns as many sheets as they lie apart, and back leads to the page before', async () => {

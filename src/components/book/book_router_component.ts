@@ -33,6 +33,13 @@ import { WaitingSwap } from './waiting_swap';
 /** The router's box: the page's width with room for the bookmarks, and 72.96 above and below the page. */
 const ROUTER_SIZE = new Vector2(1846, 912 * 1.16);
 
+/** A page on its way in: its component, the paper it lies on, and the paper's add. */
+interface NextPage {
+  readonly page: PageComponent;
+  readonly wrapper: BookPageSpriteComponent;
+  readonly added: Promise<void>;
+}
+
 /**
  * The only way the book's pages change: it turns to a new page with the page curl, swaps the page
  * without a turn, keeps the run's page while a side page is open, and keeps the bookmarks in step.
@@ -80,7 +87,7 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
     await Promise.all(this._bookMarkTops.map((bookmark) => this.add(bookmark)));
     const data = firstPageData(this.game.progress, TutorialManager.instance.tutorialCompleted);
     // The book shows as soon as it is loaded; the first page fades in on its own.
-    void this._loadPage(data, BookPage.latest);
+    void this._showPage(this._nextPage(data, BookPage.latest), BookPage.latest);
   }
 
   /** Turns to the page of `data` (none: the run's next place); resolves when the new page has loaded. */
@@ -182,18 +189,18 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
     // The reference stays: the next page sets or clears it.
     void this.bottomBookMark?.add(new RemoveEffect());
     this._updateTopBookmarks(target);
+    // The next page loads under the turning sheets, so the book is not left empty once they have turned.
+    const next = this._nextPage(data, target);
     await this._pageTurn.run(
       this._pageWrapper,
       PageTurn.turningCount(from, target),
       PageTurn.direction(from, target),
     );
-    await this._loadPage(data, target);
+    await this._showPage(next, target);
   }
 
-  private async _loadPage(data: PageData | null, target: BookPage): Promise<void> {
-    this.previousBookPage = this.currentBookPage;
-    this.currentBookPage = target;
-    this.status = BookStatus.loading;
+  /** The page to turn to, its paper added below the turning sheets, its content hidden until it fades in. */
+  private _nextPage(data: PageData | null, target: BookPage): NextPage {
     let page: PageComponent;
     if (data === null && target === BookPage.latest && this.latestPageComponent) {
       page = this.latestPageComponent;
@@ -201,6 +208,14 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
     } else {
       page = PageComponent.fromData(data ?? this.newPageDataFor(target));
     }
+    const wrapper = this._buildPageSprite(page);
+    return { page, wrapper, added: this.add(wrapper) };
+  }
+
+  private async _showPage({ page, wrapper, added }: NextPage, target: BookPage): Promise<void> {
+    this.previousBookPage = this.currentBookPage;
+    this.currentBookPage = target;
+    this.status = BookStatus.loading;
     this._currentPageComponent = page;
     const fadeIn = new EffectController({ duration: AnimationDuration.anim(0.5), curve: Curves.easeIn });
     void page.add(
@@ -213,8 +228,8 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
         },
       }),
     );
-    this._pageWrapper = this._buildPageSprite(page);
-    await this.add(this._pageWrapper);
+    this._pageWrapper = wrapper;
+    await added;
   }
 
   /** A new page wrapper holding `page`, in the middle of the router. */
