@@ -34,7 +34,7 @@ class GlowDriver extends Component {
 
 /** The first card of the tables with that rarity. */
 function firstOfRarity(factory: GameDataFactory, rarity: number): SimpleCard {
-  const row = [...factory.cardConfigs.values()].find((config) => config.rarity === rarity);
+  const row = [...factory.cardConfigs.values()].find((config) => config.rarity.value === rarity);
   if (!row) throw new Error(`No card of rarity ${rarity} in the tables`);
   return factory.createCard(row.id);
 }

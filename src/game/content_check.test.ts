@@ -1,5 +1,7 @@
 // The game's own tables, checked as the game loads them: every failure names its table, row and column.
+import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setAssetTextSource } from '../platform/assets';
 import { ContentTables } from './content_check/content_tables';
 import { enemyGroupProblems } from './content_check/enemy_group_checks';
 import { namedIdProblems } from './content_check/named_id_checks';
@@ -65,5 +67,23 @@ describe('the game content', () => {
     for (let seed = 1; seed <= SIMULATED_RUNS; seed++)
       problems.push(...simulateRunOffers(tables.factory, seed));
     expect(problems).toEqual([]);
+  });
+});
+
+describe('a card row of values the game does not know', () => {
+  it('is reported as written, though the game reads it with defaults', async () => {
+    // Rarity 7, action "x" and property 9 read as common, empty and consume.
+    const badRow = ',999,坏卡,7,x,,9,false,0\n';
+    setAssetTextSource(async (path) => {
+      const text = await readFile(path, 'utf8');
+      return path.endsWith('cards.csv') ? text + badRow : text;
+    });
+    const tables = await ContentTables.load();
+
+    expect(referenceProblems(tables).filter((problem) => problem.includes('(id 999)'))).toEqual([
+      expect.stringContaining('column actions: x names no action'),
+      expect.stringContaining('column properties: property 9 not found'),
+      expect.stringContaining('column rarity: rarity 7 not found'),
+    ]);
   });
 });

@@ -1,5 +1,8 @@
 // Small game tables for the card tests: a few conditions, effects and cards, and a condition family
 // that builds a plain test condition for ids 0 to 13 as the game's own family does.
+import { Action } from './action';
+import { CardProperty } from './card_property';
+import { CardRarity } from './card_rarity';
 import { setCardTables } from './card_tables';
 import { CardConfig } from './config/card_config';
 import { ConditionedEffectConfig } from './config/conditioned_effect_config';
@@ -43,10 +46,10 @@ export function cardRow(
   return new CardConfig({
     id,
     name: fields.name ?? `卡${id}`,
-    rarity: fields.rarity ?? 1,
-    actions: Array.from(fields.actions ?? ''),
+    rarity: CardRarity.fromValue(fields.rarity ?? 1),
+    actions: Array.from(fields.actions ?? '', (text) => Action.fromString(text)),
     effects: (fields.effects ?? []).map((item) => ConditionedEffectConfig.fromString(item)),
-    properties: fields.properties ?? [],
+    properties: (fields.properties ?? []).map((id) => CardProperty.fromId(id)),
     inRandomPool: true,
     profession: 0,
   });

@@ -32,7 +32,7 @@ export class SimpleCard extends Card {
     super(actions, effects, properties);
     this.id = config.id;
     this.nameL = config.name;
-    this.rarity = CardRarity.fromValue(config.rarity);
+    this.rarity = config.rarity;
     this.config = config;
   }
 
@@ -45,9 +45,9 @@ export class SimpleCard extends Card {
     }
     return new SimpleCard(
       config,
-      config.actions.map((text) => Action.fromString(text)),
+      config.actions,
       effects,
-      config.properties.map((id) => CardProperty.fromId(id)),
+      config.properties,
     );
   }
 

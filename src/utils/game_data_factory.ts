@@ -480,7 +480,7 @@ export class GameDataFactory {
       if (!row.inRandomPool) continue;
       const rowProfession = HeroProfession.fromId(row.profession);
       if (rowProfession !== HeroProfession.warrior && rowProfession !== profession) continue;
-      candidates.push({ id: row.id, rarity: CardRarity.fromValue(row.rarity) });
+      candidates.push({ id: row.id, rarity: row.rarity });
     }
     return candidates;
   }

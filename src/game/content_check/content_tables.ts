@@ -54,13 +54,27 @@ export class ContentTables {
 
   /** "cards.csv row 12 (id 7), column effects": where the row of an id (the last one, which wins) stands. */
   at(file: string, id: number, column?: string): string {
+    const index = this.rowIndex(file, id);
+    const place = index < 0 ? `${file} (id ${id})` : `${file} row ${index} (id ${id})`;
+    return column === undefined ? place : `${place}, column ${column}`;
+  }
+
+  /**
+   * The raw text of a cell of the row of an id, as written: the rows the factory keeps hold the
+   * values it read, in which a value the game does not know has become a default.
+   */
+  cell(file: string, id: number, column: number): string {
+    const row = this.rows.get(file)?.[this.rowIndex(file, id)];
+    return CsvParserUtils.trim(row?.[column] ?? '');
+  }
+
+  private rowIndex(file: string, id: number): number {
     const rows = this.rows.get(file) ?? [];
     let index = -1;
     rows.forEach((row, i) => {
       if (i > 0 && row[1] !== undefined && CsvParserUtils.trim(row[1]) === String(id)) index = i;
     });
-    const place = index < 0 ? `${file} (id ${id})` : `${file} row ${index} (id ${id})`;
-    return column === undefined ? place : `${place}, column ${column}`;
+    return index;
   }
 }
 

@@ -1,5 +1,6 @@
 // Checks of the rows that the code and the tutorial script name by id.
 import { Action } from '../../model/action';
+import { CardProperty } from '../../model/card_property';
 import { TutorialCard } from '../../model/tutorial_card';
 import { KeywordsConfig } from '../../utils/keywords_config';
 import { TutorialManager } from '../../utils/tutorial_manager';
@@ -21,7 +22,6 @@ import {
 import type { ContentTables } from './content_tables';
 import { namedAction } from './table_checks';
 
-const UNPLAYABLE = 2;
 const RAGE_BURST = 5;
 const FREE_OF_CAPACITY = 1;
 
@@ -39,13 +39,12 @@ export function namedIdProblems(tables: ContentTables): string[] {
     }
     if (card.inRandomPool)
       problems.push(`${tables.at('cards.csv', id, 'inRandomPool')}: a junk card is offered`);
-    if (id === PLAYABLE_JUNK_CARD && card.properties.includes(UNPLAYABLE)) {
+    if (id === PLAYABLE_JUNK_CARD && card.properties.includes(CardProperty.unplayable)) {
       problems.push(`${tables.at('cards.csv', id, 'properties')}: the card must be playable`);
     }
   }
 
-  const actionsOf = (id: number): Action[] =>
-    (factory.cardConfigs.get(id)?.actions ?? []).map((text) => namedAction(text) ?? Action.empty);
+  const actionsOf = (id: number): Action[] => [...(factory.cardConfigs.get(id)?.actions ?? [])];
   const tutorialCard = (id: number, name: string | null, action: Action | null): void => {
     const card = factory.cardConfigs.get(id);
     if (!card) {

@@ -109,9 +109,9 @@ export function runLayoutProblems(tables: ContentTables): string[] {
 export function cardPoolProblems(factory: GameDataFactory): string[] {
   const problems: string[] = [];
   const needed = new Map([
-    [CardRarity.common.value, SHOP_CARDS],
-    [CardRarity.rare.value, SHOP_CARDS],
-    [CardRarity.legendary.value, LEGENDARY_CARDS],
+    [CardRarity.common, SHOP_CARDS],
+    [CardRarity.rare, SHOP_CARDS],
+    [CardRarity.legendary, LEGENDARY_CARDS],
   ]);
   for (const profession of HeroProfession.values) {
     const offered = [...factory.cardConfigs.values()].filter(

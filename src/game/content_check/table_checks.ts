@@ -1,6 +1,8 @@
 // Checks of the tables themselves: their file format, the ids their rows name, and the texts they show.
 import { Action } from '../../model/action';
+import { CardRarity } from '../../model/card_rarity';
 import type { RewardConfig } from '../../model/config/reward_config';
+import { CsvParserUtils } from '../../utils/csv_parser_utils';
 import { TextFormatter } from '../../utils/text_formatter';
 import { KeywordsConfig } from '../../utils/keywords_config';
 import { TutorialManager } from '../../utils/tutorial_manager';
@@ -26,6 +28,10 @@ import { placeholderIn, TABLE_FILES, type ContentTables } from './content_tables
 
 const VARIATION_SELECTOR = '\uFE0F';
 const CARD_PROPERTY_IDS = new Set([1, 2, 3, 4]);
+/** Columns of cards.csv read as written. */
+const CARD_RARITY_COLUMN = 3;
+const CARD_ACTIONS_COLUMN = 4;
+const CARD_PROPERTIES_COLUMN = 6;
 const EQUIPMENT_TYPES = new Set(['h', 'b', 'a', 'w', 'd']);
 const PLACE_TYPE_IDS = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
 const FIGHT_PLACES = new Set([1, 9, 10]);
@@ -82,7 +88,8 @@ export function referenceProblems(tables: ContentTables): string[] {
 
   for (const card of factory.cardConfigs.values()) {
     const at = (column: string): string => tables.at('cards.csv', card.id, column);
-    card.actions.forEach((text) => {
+    const cell = (column: number): string => tables.cell('cards.csv', card.id, column);
+    CsvParserUtils.parseRuneList(cell(CARD_ACTIONS_COLUMN)).forEach((text) => {
       if (namedAction(text) === null) problems.push(`${at('actions')}: ${text} names no action`);
     });
     for (const item of card.effects) {
@@ -97,14 +104,20 @@ export function referenceProblems(tables: ContentTables): string[] {
         problems.push(`${at('effects')}: effect ${item.effectId} needs a parameter`);
       }
     }
-    for (const id of card.properties) {
+    const propertyIds = CsvParserUtils.parseNestedList(
+      cell(CARD_PROPERTIES_COLUMN),
+      (item) => CsvParserUtils.parseInt(item),
+      ',',
+    );
+    for (const id of propertyIds) {
       if (!CARD_PROPERTY_IDS.has(id)) problems.push(`${at('properties')}: property ${id} not found`);
     }
-    if (card.rarity < 0 || card.rarity > 3) problems.push(`${at('rarity')}: rarity ${card.rarity} not found`);
+    const rarity = CsvParserUtils.parseInt(cell(CARD_RARITY_COLUMN));
+    if (rarity < 0 || rarity > 3) problems.push(`${at('rarity')}: rarity ${rarity} not found`);
     if (!PROFESSION_IDS.includes(card.profession))
       problems.push(`${at('profession')}: profession ${card.profession} not found`);
     // A neutral card has no shop price.
-    if (card.inRandomPool && card.rarity === 0)
+    if (card.inRandomPool && card.rarity === CardRarity.neutral)
       problems.push(`${at('inRandomPool')}: a neutral card cannot be offered`);
   }
 

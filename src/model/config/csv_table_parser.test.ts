@@ -4,6 +4,7 @@ import { CsvLoadError, CsvParserUtils } from '../../utils/csv_parser_utils';
 import { CardConfigParser } from './card_config_parser';
 import { EventConfigParser } from './event_config_parser';
 import { SkillConfigParser } from './skill_config_parser';
+import { Action } from '../action';
 
 const skills = new SkillConfigParser();
 const rowsOf = (text: string): string[][] => CsvParserUtils.readRows(text);
@@ -76,7 +77,11 @@ describe('a game table', () => {
     });
     const cards = await new CardConfigParser().load();
     expect([...cards.keys()]).toEqual([9]);
-    expect(cards.get(9)).toMatchObject({ name: 'Slash', actions: ['A', 'D'], profession: 2 });
+    expect(cards.get(9)).toMatchObject({
+      name: 'Slash',
+      actions: [Action.attack, Action.defend],
+      profession: 2,
+    });
   });
 
   it('fails the asset load on a row shorter than the card parser reads', async () => {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CsvParserUtils } from '../../utils/csv_parser_utils';
+import { Action } from '../action';
+import { CardProperty } from '../card_property';
+import { CardRarity } from '../card_rarity';
 import { BuffConfigParser } from './buff_config_parser';
 import { CardConfigParser } from './card_config_parser';
 import { CombatConfigParser } from './combat_config_parser';
@@ -44,20 +47,20 @@ describe('each table reads its columns into its row record', () => {
       },
     ],
     [
-      'cards.csv (letters and symbols mixed, unknown property ids kept for the card)',
+      'cards.csv (letters and symbols mixed, read once into actions, rarity and properties; an unknown property reads as consume)',
       new CardConfigParser(),
       'n,5,Slash,2,ad🗡,3:7:2;;1,"1, 9",TRUE,3',
       {
         id: 5,
         name: 'Slash',
-        rarity: 2,
-        actions: ['a', 'd', '🗡'],
+        rarity: CardRarity.rare,
+        actions: [Action.attack, Action.defend, Action.attack],
         effects: [
           { conditionId: 3, effectId: 7, params: [2] },
           { conditionId: 0, effectId: 0, params: [] },
           { conditionId: 1, effectId: 0, params: [] },
         ],
-        properties: [1, 9],
+        properties: [CardProperty.consume, CardProperty.consume],
         inRandomPool: true,
         profession: 3,
       },

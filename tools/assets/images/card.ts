@@ -13,7 +13,7 @@ export function paintCard(image: ImageAsset, factory: GameDataFactory): Canvas {
   if (image.id !== undefined && image.variant !== undefined && ART_SHAPES.has(image.variant)) {
     const config = factory.cardConfigs.get(image.id);
     if (config === undefined) throw new Error(`No card ${image.id} for ${image.path}`);
-    return paintCardArt(image.id, config.rarity, image.variant as ArtShape, image.width, image.height, image.path);
+    return paintCardArt(image.id, config.rarity.value, image.variant as ArtShape, image.width, image.height, image.path);
   }
   throw new Error(`Not a card picture: ${image.path}`);
 }
