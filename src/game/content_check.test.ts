@@ -70,7 +70,7 @@ describe('the game content', () => {
   });
 });
 
-describe('a card row of values the game does not know', () => {
+describe('rows of values the game does not know', () => {
   it('is reported as written, though the game reads it with defaults', async () => {
     // Rarity 7, action "x" and property 9 read as common, empty and consume.
     const badRow = ',999,坏卡,7,x,,9,false,0\n';
@@ -84,6 +84,19 @@ describe('a card row of values the game does not know', () => {
       expect.stringContaining('column actions: x names no action'),
       expect.stringContaining('column properties: property 9 not found'),
       expect.stringContaining('column rarity: rarity 7 not found'),
+    ]);
+  });
+
+  it('reports an enemy action written with no action’s letter, though the game plans it as empty', async () => {
+    const badRow = ',999,3,16,3,1,"X,A"\n';
+    setAssetTextSource(async (path) => {
+      const text = await readFile(path, 'utf8');
+      return path.endsWith('enemies.csv') ? text + badRow : text;
+    });
+    const tables = await ContentTables.load();
+
+    expect(referenceProblems(tables).filter((problem) => problem.includes('(id 999)'))).toEqual([
+      expect.stringContaining('column actionGroups: X names no action'),
     ]);
   });
 });

@@ -333,7 +333,7 @@ describe('action descriptions', () => {
   it('before its first turn an enemy has blank plan entries', () => {
     const enemy = enemyWith('C:2:5');
     const data = enemy.getActionData(Action.curse);
-    expect([Action.fromString(data.action), data.variant, data.params]).toEqual([
+    expect([data.action, data.variant, data.params]).toEqual([
       Action.curse,
       undefined,
       [],

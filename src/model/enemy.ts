@@ -189,7 +189,7 @@ export class Enemy extends Combatant {
       );
       return [];
     }
-    return alternative.map((data) => Action.fromString(data.action));
+    return alternative.map((data) => data.action);
   }
 
   /** What the lanes show: this turn's plan while the enemy is alive, else nothing. */
@@ -224,8 +224,8 @@ export class Enemy extends Combatant {
   /** The plan entry behind an action of this turn: the first of its kind, or a blank one. */
   getActionData(action: Action): EnemyActionData {
     const alternative = this.actionGroups[this.groupIndex]?.[this.alternativeIndex];
-    const data = alternative?.find((entry) => Action.fromString(entry.action) === action);
-    return data ?? new EnemyActionData({ action: action.symbol, params: [] });
+    const data = alternative?.find((entry) => entry.action === action);
+    return data ?? new EnemyActionData({ action, params: [] });
   }
 
   /** The explanation of one of the enemy's actions; empty when there is none to show. */
@@ -233,7 +233,7 @@ export class Enemy extends Combatant {
     const data = this.getActionData(action);
     if (data.variant !== undefined) {
       const text = this.meta.actionTexts.find(
-        (entry) => Action.fromString(entry.action) === action && entry.variant === data.variant,
+        (entry) => entry.action === action && entry.variant === data.variant,
       )?.text;
       if (text) return `${action.symbol}：${TextFormatter.replaceParams(text, data.params)}`;
     }

@@ -68,6 +68,15 @@ export class ContentTables {
     return CsvParserUtils.trim(row?.[column] ?? '');
   }
 
+  /** The raw texts of the cells of an id's row from `first` on, blank ones left out, as a parser reads them. */
+  cellsFrom(file: string, id: number, first: number): string[] {
+    const row = this.rows.get(file)?.[this.rowIndex(file, id)] ?? [];
+    return row
+      .slice(first)
+      .map((cell) => CsvParserUtils.trim(cell))
+      .filter((cell) => cell !== '');
+  }
+
   private rowIndex(file: string, id: number): number {
     const rows = this.rows.get(file) ?? [];
     let index = -1;

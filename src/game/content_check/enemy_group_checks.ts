@@ -2,7 +2,7 @@
 import type { EnemyConfig } from '../../model/config/enemy_config';
 import { KEPT_ALTERNATIVE_ENEMY, KEPT_ALTERNATIVE_KIND } from './content_rules';
 import type { ContentTables } from './content_tables';
-import { namedAction, variantKey } from './table_checks';
+import { variantKey } from './table_checks';
 
 type Groups = EnemyConfig['actionGroups'];
 
@@ -10,8 +10,7 @@ type Groups = EnemyConfig['actionGroups'];
 function plans(group: Groups[number] | undefined, key: string): boolean {
   return (group ?? []).some((alternative) =>
     alternative.some((data) => {
-      const action = namedAction(data.action);
-      return action !== null && data.variant !== undefined && variantKey(action, data.variant) === key;
+      return data.variant !== undefined && variantKey(data.action, data.variant) === key;
     }),
   );
 }

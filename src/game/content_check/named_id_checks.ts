@@ -20,7 +20,6 @@ import {
   TUTORIAL_ROWS,
 } from './content_rules';
 import type { ContentTables } from './content_tables';
-import { namedAction } from './table_checks';
 
 const RAGE_BURST = 5;
 const FREE_OF_CAPACITY = 1;
@@ -91,7 +90,7 @@ export function namedIdProblems(tables: ContentTables): string[] {
     // The script plays three turns, each with a known plan.
     if (turns.length < 3 || turns.some((group) => group.length !== 1))
       problems.push(`${at}: needs three groups of one alternative`);
-    const first = (turns[0]?.[0] ?? []).map((data) => namedAction(data.action) ?? Action.empty);
+    const first = (turns[0]?.[0] ?? []).map((data) => data.action);
     // Steps 11 to 13: the enemy attacks the first defence and not the second; more attacks fill the rage.
     if (first[1] !== Action.attack) problems.push(`${at}: the second action of the first turn must be 🗡`);
     if (first[2]?.isAttacking ?? true)

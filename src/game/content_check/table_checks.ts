@@ -28,7 +28,9 @@ import { placeholderIn, TABLE_FILES, type ContentTables } from './content_tables
 
 const VARIATION_SELECTOR = '\uFE0F';
 const CARD_PROPERTY_IDS = new Set([1, 2, 3, 4]);
-/** Columns of cards.csv read as written. */
+/** Columns read as written. */
+const ENEMY_GROUPS_COLUMN = 6;
+const ENEMY_META_TEXTS_COLUMN = 5;
 const CARD_RARITY_COLUMN = 3;
 const CARD_ACTIONS_COLUMN = 4;
 const CARD_PROPERTIES_COLUMN = 6;
@@ -42,6 +44,27 @@ export function namedAction(text: string): Action | null {
   if (action !== Action.empty) return action;
   const key = text.trim().toUpperCase();
   return key === Action.empty.symbol || key === 'E' ? action : null;
+}
+
+/** The action text of an enemy action item as written, before its first colon. */
+function writtenActionOf(item: string): string {
+  return CsvParserUtils.parseNestedLink(
+    item,
+    (part) => part,
+    (part) => part,
+  )[0];
+}
+
+/** The action texts of an action-groups cell as written, in the order its items are read. */
+function writtenActionGroups(cell: string): string[] {
+  const items = CsvParserUtils.parseNestedList(cell, (group) =>
+    CsvParserUtils.parseNestedList(
+      group,
+      (alternative) => CsvParserUtils.parseNestedList(alternative, writtenActionOf, ','),
+      '/',
+    ),
+  );
+  return items.flat(2);
 }
 
 /** "💪#1": the key of an enemy kind's special action. */
@@ -132,12 +155,13 @@ export function referenceProblems(tables: ContentTables): string[] {
       }
     }
     const variants = ENEMY_VARIANTS.get(meta.id);
-    for (const text of meta.actionTexts) {
-      const action = namedAction(text.action);
-      if (action === null || !variants?.has(variantKey(action, text.variant))) {
-        problems.push(`${at('actionTexts')}: kind ${meta.id} has no action ${text.action}#${text.variant}`);
+    const writtenTexts = tables.cellsFrom('enemy_meta.csv', meta.id, ENEMY_META_TEXTS_COLUMN);
+    meta.actionTexts.forEach((text, i) => {
+      const written = writtenActionOf(writtenTexts[i] ?? '');
+      if (namedAction(written) === null || !variants?.has(variantKey(text.action, text.variant))) {
+        problems.push(`${at('actionTexts')}: kind ${meta.id} has no action ${written}#${text.variant}`);
       }
-    }
+    });
   }
 
   for (const enemy of factory.enemyConfigs.values()) {
@@ -148,10 +172,11 @@ export function referenceProblems(tables: ContentTables): string[] {
       continue;
     }
     const variants = ENEMY_VARIANTS.get(enemy.metaId);
-    for (const data of enemy.actionGroups.flat(2)) {
-      const action = namedAction(data.action);
-      if (action === null) {
-        problems.push(`${at('actionGroups')}: ${data.action} names no action`);
+    const written = writtenActionGroups(tables.cell('enemies.csv', enemy.id, ENEMY_GROUPS_COLUMN));
+    for (const [i, data] of enemy.actionGroups.flat(2).entries()) {
+      const action = data.action;
+      if (namedAction(written[i] ?? '') === null) {
+        problems.push(`${at('actionGroups')}: ${written[i]} names no action`);
         continue;
       }
       if (data.variant === undefined) continue;
@@ -162,9 +187,7 @@ export function referenceProblems(tables: ContentTables): string[] {
       } else if (data.params.length < paramCount) {
         problems.push(`${at('actionGroups')}: ${key} needs ${paramCount} parameters`);
       }
-      const text = meta.actionTexts.find(
-        (t) => namedAction(t.action) === action && t.variant === data.variant,
-      );
+      const text = meta.actionTexts.find((t) => t.action === action && t.variant === data.variant);
       if (!text) problems.push(`${tables.at('enemy_meta.csv', meta.id, 'actionTexts')}: no text for ${key}`);
     }
   }
@@ -343,10 +366,7 @@ export function descriptionProblems(tables: ContentTables): string[] {
   for (const enemy of factory.enemyConfigs.values()) {
     const meta = factory.enemyMetas.get(enemy.metaId);
     for (const data of enemy.actionGroups.flat(2)) {
-      const action = namedAction(data.action);
-      const text = meta?.actionTexts.find(
-        (t) => namedAction(t.action) === action && t.variant === data.variant,
-      );
+      const text = meta?.actionTexts.find((t) => t.action === data.action && t.variant === data.variant);
       if (text)
         check(
           tables.at('enemies.csv', enemy.id, 'actionGroups'),

@@ -1,9 +1,10 @@
 import { CsvParserUtils } from '../../utils/csv_parser_utils';
+import { Action } from '../action';
 
 /** The text template of one enemy action variant, written A:V:T (action, variant, text). */
 export class EnemyActionConfig {
-  /** The action as written in the table (a letter in any case or the action's symbol), trimmed. */
-  declare readonly action: string;
+  /** Read from a letter in any case or the action's symbol; any other text reads as empty. */
+  declare readonly action: Action;
   declare readonly variant: number;
   declare readonly text: string;
 
@@ -15,7 +16,7 @@ export class EnemyActionConfig {
   static fromString(cell: string): EnemyActionConfig {
     const [action, [variant, text]] = CsvParserUtils.parseNestedLink(
       cell,
-      (part) => part,
+      (part) => Action.fromString(part),
       (rest) =>
         CsvParserUtils.parseNestedLink(
           rest,

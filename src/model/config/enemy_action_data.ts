@@ -1,9 +1,10 @@
 import { CsvParserUtils } from '../../utils/csv_parser_utils';
+import { Action } from '../action';
 
 /** One planned enemy action, written A, A:V or A:V:P1&P2 (action, variant, params). */
 export class EnemyActionData {
-  /** The action as written in the table (a letter in any case or the action's symbol), trimmed. */
-  declare readonly action: string;
+  /** Read from a letter in any case or the action's symbol; any other text reads as empty. */
+  declare readonly action: Action;
   /** Selects the enemy kind's special behaviour and the action's text; absent when none is written. */
   declare readonly variant?: number;
   declare readonly params: readonly number[];
@@ -16,7 +17,7 @@ export class EnemyActionData {
   static fromString(text: string): EnemyActionData {
     const [action, rest] = CsvParserUtils.parseNestedLink(
       text,
-      (part) => part,
+      (part) => Action.fromString(part),
       (part) => part,
     );
     if (rest === '') return new EnemyActionData({ action, params: [] });

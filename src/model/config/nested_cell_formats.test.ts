@@ -5,6 +5,7 @@ import { EnemyActionConfig } from './enemy_action_config';
 import { EnemyActionData } from './enemy_action_data';
 import { EventOptionConfig } from './event_option_config';
 import { RewardConfig } from './reward_config';
+import { Action } from '../action';
 
 describe('card effect items', () => {
   it.each([
@@ -32,11 +33,11 @@ describe('rewards and buffs with params', () => {
 
 describe('planned enemy actions', () => {
   it.each([
-    ['D', { action: 'D', variant: undefined, params: [] }],
-    ['D:', { action: 'D', variant: undefined, params: [] }],
-    ['D::4', { action: 'D', variant: 0, params: [4] }],
-    ['a:1:3&2', { action: 'a', variant: 1, params: [3, 2] }],
-    ['🗡:2', { action: '🗡', variant: 2, params: [] }],
+    ['D', { action: Action.defend, variant: undefined, params: [] }],
+    ['D:', { action: Action.defend, variant: undefined, params: [] }],
+    ['D::4', { action: Action.defend, variant: 0, params: [4] }],
+    ['a:1:3&2', { action: Action.attack, variant: 1, params: [3, 2] }],
+    ['🗡:2', { action: Action.attack, variant: 2, params: [] }],
   ])('%j reads as %j', (text, expected) => {
     const data = EnemyActionData.fromString(text);
     expect(data).toEqual(expected);
@@ -47,7 +48,7 @@ describe('planned enemy actions', () => {
 describe('enemy action texts', () => {
   it('keeps every colon after the second in the text and turns backslash-n into a line break', () => {
     expect(EnemyActionConfig.fromString(' A:2:造成{0}点伤害:再来\\n一次 ')).toEqual({
-      action: 'A',
+      action: Action.attack,
       variant: 2,
       text: '造成{0}点伤害:再来\n一次',
     });

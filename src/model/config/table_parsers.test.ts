@@ -185,11 +185,11 @@ describe('each table reads its columns into its row record', () => {
         actionGroups: [
           [
             [
-              { action: 'A', variant: 1, params: [3, 2] },
-              { action: 'D', params: [] },
+              { action: Action.attack, variant: 1, params: [3, 2] },
+              { action: Action.defend, params: [] },
             ],
           ],
-          [[{ action: 'S', params: [] }], [{ action: 'C', params: [] }]],
+          [[{ action: Action.strengthen, params: [] }], [{ action: Action.curse, params: [] }]],
         ],
       },
     ],
@@ -206,8 +206,8 @@ describe('each table reads its columns into its row record', () => {
           { buffId: 5, params: [] },
         ],
         actionTexts: [
-          { action: 'A', variant: 1, text: '造成{0}点伤害' },
-          { action: 'D', variant: 2, text: '防御' },
+          { action: Action.attack, variant: 1, text: '造成{0}点伤害' },
+          { action: Action.defend, variant: 2, text: '防御' },
         ],
       },
     ],
