@@ -8,10 +8,12 @@ import { PersistenceManager } from './persistence/persistence_manager';
 import { Level, Logger } from './platform/logging';
 import { Quillmere } from './quillmere';
 import { startUp } from './start_up';
+import { onPageHidden } from './platform/page_hidden';
 import { loadGameFonts } from './utils/game_fonts';
 import { TapTapStorageService } from './utils/tap_tap_storage_service';
 
 vi.mock('./utils/game_fonts', () => ({ loadGameFonts: vi.fn() }));
+vi.mock('./platform/page_hidden', () => ({ onPageHidden: vi.fn() }));
 
 const steps: string[] = [];
 
@@ -46,6 +48,17 @@ it('stops when the store cannot be opened', async () => {
   vi.mocked(PersistenceManager.instance.init).mockRejectedValue(new Error('no store'));
   await expect(startUp()).rejects.toThrow('no store');
   expect(steps).toEqual(['fonts']);
+});
+
+it('writes the settings each time the page is hidden', async () => {
+  const save = vi.spyOn(PersistenceManager.instance, 'saveSetting').mockResolvedValue();
+  await startUp();
+  const [hidden] = vi.mocked(onPageHidden).mock.lastCall as [() => void];
+
+  hidden();
+  hidden();
+
+  expect(save).toHaveBeenCalledTimes(2);
 });
 
 it('registers the screen classes that the rules build', async () => {

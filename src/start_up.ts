@@ -10,6 +10,7 @@ import { PersistenceManager } from './persistence/persistence_manager';
 import { enterLandscapeOnFirstTap } from './platform/full_screen';
 import { readAssetTextsEarly } from './platform/assets';
 import { consoleListener, Level, Logger } from './platform/logging';
+import { onPageHidden } from './platform/page_hidden';
 import { Quillmere } from './quillmere';
 import { loadGameFonts } from './utils/game_fonts';
 import { GameDataFactory } from './utils/game_data_factory';
@@ -31,6 +32,8 @@ export async function startUp(): Promise<Quillmere> {
   await loadGameFonts();
   const store = PersistenceManager.instance;
   await store.init();
+  // A speed chosen with the settings dialog still open is kept when the tab closes.
+  onPageHidden(() => void store.saveSetting());
   const telemetry = TapTapStorageService.instance;
   telemetry.configure({
     appId: buildConfig.telemetryAppId,

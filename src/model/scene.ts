@@ -99,6 +99,11 @@ export abstract class Scene {
   /** The page data of the place the player is at. */
   abstract get currentPlaceData(): ScenePageData | null;
 
+  /** Why a restored scene cannot place the player, or none. */
+  get placeProblem(): string | null {
+    return null;
+  }
+
   /** The page data of the place after the current one. */
   abstract get nextPlaceData(): ScenePageData | null;
 

@@ -61,6 +61,17 @@ export class TwoRouteScene extends Scene {
     return this.currentPlaceIndex === null ? null : (places[this.currentPlaceIndex] ?? null);
   }
 
+  override get placeProblem(): string | null {
+    const places = this.currentRoutePlaces;
+    if (places?.length === 0) return 'the chosen route has no places';
+    const index = this.currentPlaceIndex;
+    if (index === null) return null;
+    if (!places) return `place index ${index} on no chosen route`;
+    return index >= 0 && index < places.length
+      ? null
+      : `place index ${index} is outside the route's ${places.length} places`;
+  }
+
   override get nextPlaceData(): ScenePageData | null {
     const places = this.chosenPlaces();
     if (this.finished) return null;

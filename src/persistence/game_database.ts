@@ -28,3 +28,12 @@ export class GameDatabase extends Dexie {
     this.version(1).stores({ hero: 'id', run: 'id', tutorial: 'id', settings: 'id' });
   }
 }
+
+/**
+ * An empty store that lives only as long as the page, for a device whose own store cannot be used. Its
+ * module is fetched only then.
+ */
+export async function inMemoryDatabase(): Promise<GameDatabase> {
+  const { IDBFactory, IDBKeyRange } = await import('fake-indexeddb');
+  return new GameDatabase(DOCUMENTS_DATABASE_NAME, { indexedDB: new IDBFactory(), IDBKeyRange });
+}

@@ -8,6 +8,7 @@ import { EquipmentPosition } from '../model/equipment_position';
 import { HeroProfession } from '../model/hero_profession';
 import { registerFixtureRewards } from '../model/reward_fixtures';
 import { SimpleCard } from '../model/simple_card';
+import { clock, type VirtualClock } from '../platform/clock';
 import { Level, Logger, type LogRecord } from '../platform/logging';
 import { loadFixtureTables, registerPlainContent } from '../utils/fixtures/fixture_tables';
 import type { GameDataFactory } from '../utils/game_data_factory';
@@ -121,6 +122,69 @@ describe('start-up', () => {
   });
 });
 
+describe('a device store that cannot be used', () => {
+  /** A store on this test's device whose open or first write is broken by `breakIt`. */
+  function brokenStore(breakIt: (store: GameDatabase) => void): GameDatabase {
+    const store = new GameDatabase(DOCUMENTS_DATABASE_NAME, { indexedDB: device, IDBKeyRange });
+    breakIt(store);
+    return store;
+  }
+
+  it.each<[string, (store: GameDatabase) => void]>([
+    ['an open that fails', (store) => vi.spyOn(store, 'open').mockRejectedValue(new Error('open failed'))],
+    [
+      'an open that throws',
+      (store) =>
+        vi.spyOn(store, 'open').mockImplementation(() => {
+          throw new Error('open threw');
+        }),
+    ],
+    [
+      'a first write of the settings over a full disk',
+      (store) => vi.spyOn(store.settings, 'put').mockRejectedValue(new Error('QuotaExceededError')),
+    ],
+  ])('is replaced by one in memory: %s', async (_, breakIt) => {
+    const manager = PersistenceManager.instance;
+    await manager.init(brokenStore(breakIt));
+
+    expect(manager.keptInMemory).toBe(true);
+    expect(logged(Level.SEVERE).at(-1)).toMatch(
+      /^The local store cannot be used, progress is kept in memory only: /,
+    );
+    await manager.saveGameData(gameOf(factory.createHero()));
+    expect(await manager.getHero()).not.toBeNull();
+    // The device keeps nothing of the game.
+    expect(await start().then((next) => next.getHero())).toBeNull();
+  });
+
+  it('waits a few seconds for an open another page blocks, then plays in memory', async () => {
+    // Another page holds an older version open and never lets go of it.
+    const other = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = device.open(DOCUMENTS_DATABASE_NAME, 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = brokenStore(() => undefined);
+    const blocked = new Promise<void>((resolve) => store.on('blocked', () => resolve()));
+    let ready = false;
+    const init = PersistenceManager.instance.init(store).then(() => (ready = true));
+    await blocked;
+    const virtual = clock() as VirtualClock;
+    await virtual.advance(2999);
+    expect(ready).toBe(false);
+
+    await virtual.advance(1);
+    await init;
+
+    expect(PersistenceManager.instance.keptInMemory).toBe(true);
+    other.close();
+  });
+
+  it('is kept when it works', async () => {
+    expect((await start()).keptInMemory).toBe(false);
+  });
+});
+
 describe('saving the game', () => {
   it('brings back the whole hero and run after a restart', async () => {
     const [hero, progress] = [seasonedHero(), runAfterFirstFight()];
@@ -134,7 +198,7 @@ describe('saving the game', () => {
     expect(restoredRun?.isNewRun).toBe(false);
   });
 
-  it('stores nothing of a save whose third put fails, and reports the failure to the caller', async () => {
+  it('stores nothing of a save whose third put fails, logs it and lets the caller go on', async () => {
     const manager = await start();
     const hero = seasonedHero();
     await manager.saveGameData(gameOf(hero));
@@ -142,10 +206,25 @@ describe('saving the game', () => {
     vi.spyOn(manager.store.tutorial, 'put').mockRejectedValueOnce(new Error('disk full'));
 
     hero.gold = 5;
-    await expect(manager.saveGameData(gameOf(hero, runAfterFirstFight()))).rejects.toThrow('disk full');
+    await manager.saveGameData(gameOf(hero, runAfterFirstFight()));
 
     expect(await storedIn(manager, 'hero')).toEqual(savedHero);
     expect(await storedIn(manager, 'run')).toEqual(savedRun);
+    expect(logged(Level.SEVERE)).toEqual(['Failed to save the game: disk full']);
+  });
+
+  it('lets the settings and a clear go on when their writes fail', async () => {
+    const manager = await start();
+    vi.spyOn(manager.store.settings, 'put').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(manager.store, 'transaction').mockRejectedValueOnce(new Error('disk full'));
+
+    await manager.saveSetting();
+    await manager.clearGameData();
+
+    expect(logged(Level.SEVERE)).toEqual([
+      'Failed to save the settings: disk full',
+      'Failed to clear the saved game: disk full',
+    ]);
   });
 
   it('logs a failed save nobody awaits at SEVERE, without an unhandled rejection', async () => {
@@ -221,6 +300,28 @@ function withFirstFight(run: StoredObject, change: (fight: StoredObject) => Stor
   return { ...run, scenes: [{ ...scene, singlePlace: { ...single, placeData } }, ...others] };
 }
 
+/** The stored run with its first scene made a two-route scene on the left route, at `placeIndex`. */
+function onTwoRoutes(run: StoredObject, places: number, placeIndex: number): StoredObject {
+  const [scene, ...others] = run.scenes as StoredObject[];
+  const place = (scene?.singlePlace as StoredObject).placeData as StoredObject;
+  const route = Array.from({ length: places }, () => place);
+  const twoRoute = {
+    currentPlaceIndex: placeIndex,
+    leftPlaceCandidates: route,
+    rightPlaceCandidates: [place],
+    routeSide: 0,
+  };
+  return { ...run, scenes: [{ ...scene, singlePlace: null, twoRoute }, ...others] };
+}
+
+/** The stored record without a property, or with it replaced. */
+const withProperty =
+  (property: string, value?: StoredObject[string]) =>
+  (hero: StoredObject): StoredObject => {
+    const { [property]: _left, ...others } = hero;
+    return value === undefined ? others : { ...others, [property]: value };
+  };
+
 describe('a stored hero or run that no longer restores', () => {
   it.each<[string, 'hero' | 'run', (stored: StoredObject) => StoredObject, string]>([
     [
@@ -251,6 +352,35 @@ describe('a stored hero or run that no longer restores', () => {
         })),
       'Enemy with id 999 not found',
     ],
+    [
+      'a scene index past the scenes',
+      'run',
+      (run) => ({ ...run, currentSceneIndex: 999 }),
+      'scene index 999',
+    ],
+    ['a scene index below 0', 'run', (run) => ({ ...run, currentSceneIndex: -1 }), 'scene index -1'],
+    ['no scenes', 'run', (run) => ({ ...run, scenes: [] }), 'outside the 0 scenes'],
+    ['a scene list that is missing', 'run', withProperty('scenes'), 'outside the 0 scenes'],
+    ['a place index past its route', 'run', (run) => onTwoRoutes(run, 2, 2), "outside the route's 2 places"],
+    [
+      'a chosen route without places',
+      'run',
+      (run) => onTwoRoutes(run, 0, 0),
+      'the chosen route has no places',
+    ],
+    ['gold missing', 'hero', withProperty('gold'), 'missing or unreadable: gold'],
+    ['hit points as a text', 'hero', withProperty('hp', '30'), 'missing or unreadable: hp'],
+    ['hit points missing', 'hero', withProperty('hp'), 'missing or unreadable: hp'],
+    ['maximum hit points as a fraction', 'hero', withProperty('maxHp', 7.5), 'missing or unreadable: maxHp'],
+    ['action points missing', 'hero', withProperty('actionPoint'), 'missing or unreadable: actionPoint'],
+    ['the draw count as a bool', 'hero', withProperty('drawCount', true), 'missing or unreadable: drawCount'],
+    ['the maximum rage missing', 'hero', withProperty('maxRagePoint'), 'missing or unreadable: maxRagePoint'],
+    [
+      'the legendary card chance missing',
+      'hero',
+      withProperty('legendaryCardChance'),
+      'missing or unreadable: legendaryCardChance',
+    ],
   ])('counts as no save and stays stored: %s', async (_, collection, damage, failure) => {
     const manager = await start();
     await manager.saveGameData(gameOf(seasonedHero(), runAfterFirstFight()));
@@ -267,5 +397,15 @@ describe('a stored hero or run that no longer restores', () => {
       ),
     ]);
     expect(await storedIn(restarted, collection)).toEqual(damaged);
+  });
+
+  it('restores a hero whose hit points were written as absent, at full health', async () => {
+    const manager = await start();
+    await manager.saveGameData(gameOf(seasonedHero()));
+    await manager.store.hero.put(withProperty('hp', null)((await storedIn(manager, 'hero')) as StoredObject));
+
+    const hero = await (await start()).getHero();
+
+    expect(hero?.hp).toBe(hero?.maxHp);
   });
 });

@@ -1,17 +1,21 @@
 import { Hero } from '../game/hero/hero';
 import type { PageSaver } from '../game/page_system/page_services';
 import { Progress } from '../game/progress/progress';
+import { clock } from '../platform/clock';
 import { Logger } from '../platform/logging';
 import { GameDataFactory } from '../utils/game_data_factory';
 import { SettingManager, type SettingStore } from '../utils/setting_manager';
 import { TutorialManager, type TutorialStore } from '../utils/tutorial_manager';
-import { GameDatabase, RECORD_ID, type StoredTable } from './game_database';
+import { GameDatabase, inMemoryDatabase, RECORD_ID, type StoredTable } from './game_database';
 import { HeroPersistence } from './hero/hero_persistence';
 import { ProgressPersistence } from './progress/progress_persistence';
 import { SettingPersistence } from './setting/setting_persistence';
 import { TutorialPersistence } from './tutorial/tutorial_persistence';
 
 const log = Logger.named('Quillmere Game');
+
+/** How long an open that another tab blocks may wait before the game goes on without the store. */
+const BLOCKED_OPEN_WAIT_MS = 3000;
 
 /** One write to the store, run when its turn comes. */
 type StoreWrite = (store: GameDatabase) => PromiseLike<unknown>;
@@ -24,8 +28,8 @@ export interface SavedGame {
 
 /**
  * The local store of the hero, the run, the tutorial state and the settings, one record each. Every write
- * is one transaction, run in call order; a failed write is logged at SEVERE, so a save nobody awaits never
- * becomes an unhandled rejection, while a caller that awaits it still gets the error.
+ * is one transaction, run in call order. A failed save is logged at SEVERE and play goes on: the saves
+ * never reject. A store that cannot be opened or written at start-up is replaced by one kept in memory.
  *
  *   const store = PersistenceManager.instance;
  *   await store.init(); // once, before the game root exists
@@ -35,6 +39,7 @@ export interface SavedGame {
 export class PersistenceManager implements SettingStore, TutorialStore, PageSaver {
   private static _instance: PersistenceManager | undefined;
   private _store: GameDatabase | undefined;
+  private _keptInMemory = false;
   /** Settles when every write asked for so far has settled. */
   private _writes: Promise<void> = Promise.resolve();
 
@@ -57,9 +62,33 @@ export class PersistenceManager implements SettingStore, TutorialStore, PageSave
     return this._store;
   }
 
-  /** Opens the store, then applies the stored tutorial state and the settings (writing the defaults if none). */
+  /** True when the device's store failed at start-up: nothing outlives this page. */
+  get keptInMemory(): boolean {
+    return this._keptInMemory;
+  }
+
+  /**
+   * Opens the store, then applies the stored tutorial state and the settings (writing the defaults if none).
+   * When any of it fails (no IndexedDB, an open that throws, fails or stays blocked, a full disk) the game
+   * starts again on an empty store in memory.
+   */
   async init(store: GameDatabase = new GameDatabase()): Promise<void> {
-    await store.open();
+    try {
+      await this.openAndApply(store);
+    } catch (error) {
+      log.severe(
+        `The local store cannot be used, progress is kept in memory only: ${messageOf(error)}`,
+        error,
+      );
+      store.close();
+      this._writes = Promise.resolve();
+      this._keptInMemory = true;
+      await this.openAndApply(await inMemoryDatabase());
+    }
+  }
+
+  private async openAndApply(store: GameDatabase): Promise<void> {
+    await openUnblocked(store);
     this._store = store;
     await TutorialManager.instance.restoreFrom(this);
     await this.loadSetting();
@@ -76,9 +105,9 @@ export class PersistenceManager implements SettingStore, TutorialStore, PageSave
     return SettingManager.instance.loadFrom(this);
   }
 
-  /** Writes the settings as they are now. */
+  /** Writes the settings as they are now; a failure is logged, never thrown. */
   saveSetting(): Promise<void> {
-    return SettingManager.instance.saveTo(this);
+    return SettingManager.instance.saveTo(this).catch(ignore);
   }
 
   /** The stored settings record; none before the first save. */
@@ -87,7 +116,7 @@ export class PersistenceManager implements SettingStore, TutorialStore, PageSave
     return stored === undefined ? null : SettingPersistence.fromStored(stored);
   }
 
-  /** Writes the settings record in one write transaction. */
+  /** Writes the settings record in one write transaction; rejects when the write fails. */
   putSettingRecord(record: SettingPersistence): Promise<void> {
     return this.write('Failed to save the settings', () => {
       const stored = record.toStored();
@@ -97,10 +126,11 @@ export class PersistenceManager implements SettingStore, TutorialStore, PageSave
 
   /**
    * Saves the hero, the run and the tutorial state together, all or nothing. The records are taken at the
-   * call, so a save that is not awaited stores the game as it was then, never as it is later.
+   * call, so a save that is not awaited stores the game as it was then, never as it is later. A failure
+   * is logged, never thrown.
    */
   saveGameData(game: SavedGame): Promise<void> {
-    return this.write('Failed to save the game', () => {
+    const saving = this.write('Failed to save the game', () => {
       const hero = game.hero.toPersistence().toStored();
       const run = game.progress.toPersistence().toStored();
       const tutorial = TutorialManager.instance.toPersistence().toStored();
@@ -111,11 +141,12 @@ export class PersistenceManager implements SettingStore, TutorialStore, PageSave
           await store.tutorial.put(tutorial);
         });
     });
+    return saving.catch(ignore);
   }
 
-  /** Deletes the saved hero and run together; the tutorial state and the settings stay. */
+  /** Deletes the saved hero and run together; the tutorial state and the settings stay. A failure is logged. */
   clearGameData(): Promise<void> {
-    return this.write(
+    const clearing = this.write(
       'Failed to clear the saved game',
       () => (store) =>
         store.transaction('rw', [store.hero, store.run], async () => {
@@ -123,13 +154,16 @@ export class PersistenceManager implements SettingStore, TutorialStore, PageSave
           await store.run.delete(RECORD_ID);
         }),
     );
+    return clearing.catch(ignore);
   }
 
   /** The saved hero; none when there is none or when it cannot be restored. */
   getHero(): Promise<Hero | null> {
-    return this.restore('hero', this.store.hero, (stored) =>
-      Hero.fromPersistence(HeroPersistence.fromStored(stored), GameDataFactory.instance),
-    );
+    return this.restore('hero', this.store.hero, (stored) => {
+      const damaged = HeroPersistence.damagedProperties(stored);
+      if (damaged.length > 0) throw new Error(`missing or unreadable: ${damaged.join(', ')}`);
+      return Hero.fromPersistence(HeroPersistence.fromStored(stored), GameDataFactory.instance);
+    });
   }
 
   /** The saved run; none when there is none or when it cannot be restored. */
@@ -170,7 +204,7 @@ export class PersistenceManager implements SettingStore, TutorialStore, PageSave
   /**
    * Takes what to write at once (`prepare` runs at the call) and runs the write after every write asked
    * for before it, so writes land in call order and an earlier save can never overwrite a later one. A
-   * failure is logged at SEVERE and still reaches a caller that awaits the returned promise.
+   * failure is logged at SEVERE and still rejects the returned promise.
    */
   private write(failure: string, prepare: () => StoreWrite): Promise<void> {
     let written: Promise<void>;
@@ -187,6 +221,21 @@ export class PersistenceManager implements SettingStore, TutorialStore, PageSave
     return written;
   }
 }
+
+/** Opens the store; an open that another tab blocks gets a few seconds, then fails. */
+function openUnblocked(store: GameDatabase): Promise<unknown> {
+  const stuck = new Promise<never>((_, reject) => {
+    store.on('blocked', () => {
+      void clock()
+        .wait(BLOCKED_OPEN_WAIT_MS)
+        .then(() => reject(new Error('Opening the local store stays blocked by another page')));
+    });
+  });
+  return Promise.race([store.open(), stuck]);
+}
+
+/** The failure was logged where the write ran. */
+function ignore(): void {}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -10,17 +10,11 @@ import { SettingManager } from './setting_manager';
 export class AnimationDuration {
   /** The seconds that `seconds` at normal speed last now: for effect durations, start delays and waits in seconds. */
   static anim(seconds: number): number {
-    return seconds * AnimationDuration.factor();
+    return seconds * SettingManager.instance.animationDurationFactor;
   }
 
   /** The milliseconds to wait for `seconds` at normal speed, rounded to the nearest whole millisecond. */
   static animDuration(seconds: number): number {
-    return roundHalfAwayFromZero(seconds * 1000 * AnimationDuration.factor());
-  }
-
-  /** A stored factor can come back as no number at all; the game then runs at normal speed. */
-  private static factor(): number {
-    const factor = SettingManager.instance.animationDurationFactor;
-    return Number.isFinite(factor) && factor > 0 ? factor : 1;
+    return roundHalfAwayFromZero(seconds * 1000 * SettingManager.instance.animationDurationFactor);
   }
 }

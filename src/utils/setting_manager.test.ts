@@ -61,6 +61,9 @@ describe('SettingManager', () => {
     ['zero', { animationDurationFactor: 0 }],
     ['negative', { animationDurationFactor: -2 }],
     ['infinite', { animationDurationFactor: Infinity }],
+    ['so slow that every page freezes', { animationDurationFactor: 1e9 }],
+    ['slower than the slowest speed', { animationDurationFactor: 10.01 }],
+    ['faster than the fastest speed', { animationDurationFactor: 0.49 }],
   ])('a stored factor that is %s reads as 1', async (_case, stored) => {
     const store = new MemorySettingStore(
       SettingPersistence.fromStored({ id: 1, privacyRead: true, ...stored }),
@@ -70,10 +73,10 @@ describe('SettingManager', () => {
     expect(store.writes).toEqual([]);
   });
 
-  it('keeps a stored factor that is a positive number', () => {
-    SettingManager.instance.fromPersistence(new SettingPersistence({ animationDurationFactor: 0.75 }));
+  it.each([0.5, 0.75, 10])('keeps a stored factor of %d, which a speed of the dialog gives', (factor) => {
+    SettingManager.instance.fromPersistence(new SettingPersistence({ animationDurationFactor: factor }));
     expect(SettingManager.instance.toPersistence()).toEqual(
-      new SettingPersistence({ animationDurationFactor: 0.75, privacyRead: false }),
+      new SettingPersistence({ animationDurationFactor: factor, privacyRead: false }),
     );
   });
 });

@@ -21,8 +21,7 @@ const MAX_SPEED = 2.0;
 export class SettingManager {
   private static _instance: SettingManager | undefined;
 
-  /** Every animation duration at normal speed is multiplied by this. */
-  animationDurationFactor = 1.0;
+  private _animationDurationFactor = 1.0;
   /** Whether the player accepted the privacy dialog. */
   privacyRead = false;
 
@@ -36,6 +35,19 @@ export class SettingManager {
   /** Test hook: the next access starts from the defaults. */
   static resetForTests(): void {
     SettingManager._instance = undefined;
+  }
+
+  /**
+   * Every animation duration at normal speed is multiplied by this. A factor no speed of the dialog gives
+   * (not a number, 1e9 from a damaged store) sets normal speed: one too large would freeze every page.
+   */
+  get animationDurationFactor(): number {
+    return this._animationDurationFactor;
+  }
+
+  set animationDurationFactor(factor: number) {
+    const usable = factor >= 1 / MAX_SPEED && factor <= 1 / MIN_SPEED;
+    this._animationDurationFactor = usable ? factor : 1.0;
   }
 
   /** Animations run `speed` times as fast; a speed outside 0.1 to 2.0 is refused and changes nothing. */
@@ -55,10 +67,9 @@ export class SettingManager {
     });
   }
 
-  /** Takes both values from a stored record; a factor that is missing or not a positive number reads as 1. */
+  /** Takes both values from a stored record; a factor outside the dialog's range reads as 1. */
   fromPersistence(record: SettingPersistence): void {
-    const factor = record.animationDurationFactor;
-    this.animationDurationFactor = Number.isFinite(factor) && factor > 0 ? factor : 1.0;
+    this.animationDurationFactor = record.animationDurationFactor;
     this.privacyRead = record.privacyRead;
   }
 

@@ -11,7 +11,8 @@ import { flush, TapGame } from '../../utils/fixtures/tap_game';
 import { GameDataFactory } from '../../utils/game_data_factory';
 import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
 import { InvestButton } from '../overlay/invest_button';
-import { HomePageComponent } from './home_page';
+import { MyTextComponent } from '../../utils/my_text_component';
+import { HomePageComponent, PROGRESS_NOT_KEPT } from './home_page';
 
 const imageSizes: Record<string, [number, number]> = {
   'home_page.png': [1538, 922],
@@ -82,6 +83,22 @@ describe('HomePageComponent', () => {
     expect(page.children.includes(page.continueButton)).toBe(continueAt !== null);
     if (continueAt) expect(page.continueButton.position).toEqual(continueAt);
   });
+
+  it.each([
+    ['says', true],
+    ['does not say', false],
+  ])(
+    '%s that progress is not kept on this device as the store is kept in memory: %s',
+    async (_, inMemory) => {
+      vi.spyOn(PersistenceManager.instance, 'keptInMemory', 'get').mockReturnValue(inMemory);
+      const { page } = await showHomePage('nothing');
+
+      const texts = page.children
+        .filter((child) => child instanceof MyTextComponent)
+        .map((child) => child.text);
+      expect(texts).toEqual(inMemory ? [PROGRESS_NOT_KEPT] : []);
+    },
+  );
 
   it.each([
     [new Vector2(2000, 1080), new Vector2(1000, 1080)],

@@ -8,11 +8,16 @@ import { Logger } from '../../platform/logging';
 import type { Quillmere } from '../../quillmere';
 import { DESIGN_HEIGHT, getDesignWidth } from '../../utils/design_size';
 import { HasGameReference } from '../../utils/has_game_reference';
+import { MyTextComponent } from '../../utils/my_text_component';
 import { TapTapStorageService } from '../../utils/tap_tap_storage_service';
+import { TextPaint } from '../../utils/text_paint';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
 import { InvestButton } from '../overlay/invest_button';
 
 const log = Logger.named('HomePageComponent');
+
+/** Shown while the device's store could not be used. */
+export const PROGRESS_NOT_KEPT = '此设备无法保存游戏进度';
 
 /** A run to continue: both halves of the save, or nothing. */
 interface SavedRun {
@@ -58,6 +63,15 @@ export class HomePageComponent extends HasGameReference(SpriteComponent) {
       this.continueButton.onTapCallback = () => this.leaveFor(saved);
       await this.add(this.continueButton);
       this.startButton.y += 40;
+    }
+    if (store.keptInMemory) {
+      await this.add(
+        new MyTextComponent(
+          PROGRESS_NOT_KEPT,
+          new TextPaint({ fontFamily: 'Regular', fontSize: 32, color: 0xff615a4d }),
+          { position: new Vector2(1538 / 2, 922 - 60), anchor: Anchor.center },
+        ),
+      );
     }
     if (this.parent) {
       this.investButton = new InvestButton();

@@ -3,6 +3,7 @@ import { Equipment } from '../../model/equipment';
 import { equipmentRow } from '../../model/equipment_fixtures';
 import { EquipmentPosition as P } from '../../model/equipment_position';
 import { Equipped, PositionNotAvailable, Unequipped, type EquipState } from '../../model/equip_state';
+import { Level, Logger } from '../../platform/logging';
 import type { EquipmentManager } from './equipment_manager';
 import { Hero } from './hero';
 import {
@@ -432,6 +433,20 @@ describe('the stored slots and items', () => {
       fresh,
     ]);
     expect([hookLog, notified()]).toEqual([['I6:equip', 'I7:equip'], 0]);
+  });
+
+  it('put an item whose stored slot no longer takes it in the bag, with a warning', () => {
+    manager.addEquipment(item(6, TYPE.hand));
+    const warnings: string[] = [];
+    Logger.root.onRecord((record) => {
+      if (record.level === Level.WARNING) warnings.push(record.message);
+    });
+
+    // The tables now make item 6 a head item: the hand slot it was stored in refuses it.
+    const back = restored(item(6, TYPE.head));
+
+    expect([worn(P.hand, back), bag(back)]).toEqual([null, ['I6']]);
+    expect(warnings).toEqual(['Stored item 6 no longer fits slot hand: it goes to the bag']);
   });
 
   it('fails with the factory error for an id the tables lack', () => {

@@ -10,6 +10,7 @@ import {
 } from '../../model/equip_state';
 import type { EquipmentPersistence } from '../../persistence/hero/equipment_persistence';
 import { ChangeNotifier } from '../../platform/change_notifier';
+import { Logger } from '../../platform/logging';
 import { Equipment20 } from '../equipments/equipment_20';
 import { Equipment37 } from '../equipments/equipment_37';
 import { Equipment40 } from '../equipments/equipment_40';
@@ -25,6 +26,7 @@ const MAIN_SLOTS: readonly EquipmentPosition[] = [
   EquipmentPosition.accessory,
 ];
 
+const log = Logger.named('EquipmentManager');
 /**
  * The hero's eight equipment slots, in slot order, and the bag of items owned but not worn: items taken
  * off go to the bag's front, items got to its end. Every owned item is in one slot or in the bag.
@@ -250,8 +252,11 @@ export class EquipmentManager extends ChangeNotifier {
       for (const record of records) {
         const item = Equipment.fromPersistence(record, this.hero, (id) => factory.createEquipment(id));
         const position = record.position === null ? undefined : EquipmentPosition.values[record.position];
-        if (position) this.equip(item, position);
-        else this.equipmentBag.push(item);
+        if (position && this.equip(item, position)) continue;
+        // A slot that no longer takes the item (tables changed, or a damaged save) must not lose it.
+        if (position)
+          log.warning(`Stored item ${record.id} no longer fits slot ${position.name}: it goes to the bag`);
+        this.equipmentBag.push(item);
       }
     } finally {
       this.restoring = false;

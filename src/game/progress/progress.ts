@@ -28,13 +28,21 @@ export class Progress implements ProgressLike {
     for (const scene of this.scenes) scene.totalScenes = counts.get(scene.chapter) ?? 0;
   }
 
-  /** A stored run, in the state it was saved in; every chapter's scene count is taken anew. */
+  /**
+   * A stored run, in the state it was saved in; every chapter's scene count is taken anew. A run that
+   * cannot place the player at a scene and place is an error.
+   */
   static fromPersistence(record: ProgressPersistence): Progress {
     const scenes = record.scenes.map((scene) =>
       Scene.fromPersistence(scene, (place) => PageData.fromPersistence(place)),
     );
     const progress = new Progress(false, scenes);
     progress.currentSceneIndex = record.currentSceneIndex;
+    const scene = progress.scenes[progress.currentSceneIndex];
+    const problem = scene
+      ? scene.placeProblem
+      : `scene index ${record.currentSceneIndex} is outside the ${scenes.length} scenes`;
+    if (problem !== null) throw new Error(`The stored run cannot be played: ${problem}`);
     return progress;
   }
 

@@ -5,6 +5,7 @@ import {
   readList,
   readLong,
   readOptionalLong,
+  MISSING_LONG,
   storedProperties,
   type CollectionRecordFields,
   type StoredObject,
@@ -18,6 +19,10 @@ import { TalentNodePersistence } from './talent_node_persistence';
 const HERO_PROFESSIONS = 4;
 /** warrior, mage, rogue, priest. */
 const HERO_TYPES = 4;
+
+/** Numbers without which a hero cannot be played. */
+const REQUIRED_LONGS = ['actionPoint', 'atk', 'def', 'drawCount', 'gold', 'maxHp', 'maxRagePoint', 'tp'];
+const REQUIRED_DOUBLES = ['legendaryCardChance', 'legendaryEquipmentChance'];
 
 /** The stored hero, the one record of the hero collection: base stats, deck, equipment, skills and talents. */
 export class HeroPersistence {
@@ -74,6 +79,17 @@ export class HeroPersistence {
       tp: readLong(stored.tp),
       type: readEnum(stored.type, HERO_TYPES),
     });
+  }
+
+  /** The required numbers the stored hero lacks or holds as something else; none for a playable record. */
+  static damagedProperties(raw: unknown): string[] {
+    const stored = storedProperties(raw);
+    const damaged = REQUIRED_LONGS.filter((name) => readOptionalLong(stored[name]) === null);
+    // Hit points written as absent mean full; anything else must be a long.
+    const hp = stored.hp;
+    if (hp !== null && hp !== MISSING_LONG && readOptionalLong(hp) === null) damaged.push('hp');
+    damaged.push(...REQUIRED_DOUBLES.filter((name) => !Number.isFinite(readDouble(stored[name]))));
+    return damaged;
   }
 
   /** The plain object written to the store. */
