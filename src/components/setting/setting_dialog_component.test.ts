@@ -65,7 +65,7 @@ describe('SettingDialogComponent', () => {
     { factor: 0.5, label: 'x2.0' },
     { factor: 0.8, label: 'x1.5' },
     { factor: 1.5, label: 'x1.0' },
-    { factor: Number.NaN, label: 'x2.0' },
+    { factor: Number.NaN, label: 'x1.0' },
   ])('with a stored factor of $factor shows $label', async ({ factor, label }) => {
     const { bar } = await showDialog(factor);
     expect([bar.current.label, knobLabel(bar)]).toEqual([label, label]);

@@ -172,18 +172,8 @@ describe('walking a run', () => {
     expect(progress.isLastScene).toBe(true);
   });
 
-  it.each([
-    ['an empty run', () => new Progress(true, [])],
-    [
-      'a run restored with an index past its scenes',
-      () => {
-        const run = new Progress(true, [new SinglePlaceScene(1, 0, '终点', new ShopPageData(1))]);
-        run.currentSceneIndex = 3;
-        return restored(run);
-      },
-    ],
-  ])('%s has no current scene', (_name, make) => {
-    const progress = make();
+  it('has no current scene when empty', () => {
+    const progress = new Progress(true, []);
 
     for (const read of [() => progress.currentScene, () => progress.chapter, () => progress.nextPlace()]) {
       expect(read).toThrow(new RangeError('Current scene index is out of bounds'));
@@ -192,6 +182,30 @@ describe('walking a run', () => {
 });
 
 describe('a stored run', () => {
+  it.each<[string, () => Progress, string]>([
+    [
+      'an index past its scenes',
+      () => {
+        const run = new Progress(true, [new SinglePlaceScene(1, 0, '终点', new ShopPageData(1))]);
+        run.currentSceneIndex = 3;
+        return run;
+      },
+      'scene index 3 is outside the 1 scenes',
+    ],
+    [
+      'a place index past its chosen route',
+      () => {
+        const scene = new TwoRouteScene(1, 0, [new ShopPageData(1)], '终点', [new ShopPageData(1)]);
+        scene.chooseRoute(RouteSide.right);
+        scene.currentPlaceIndex = 1;
+        return new Progress(true, [scene]);
+      },
+      "place index 1 is outside the route's 1 places",
+    ],
+  ])('that cannot place the player is refused: %s', (_name, make, problem) => {
+    expect(() => restored(make())).toThrow(`The stored run cannot be played: ${problem}`);
+  });
+
   it('comes back in the state it was saved in, as a continued run', () => {
     RecordingPageServices.install();
     const game = new FakeQuillmere(newHero());
