@@ -15,6 +15,8 @@ import { SettingManager } from './utils/setting_manager';
 import { TapTapStorageService } from './utils/tap_tap_storage_service';
 import { TutorialManager } from './utils/tutorial_manager';
 
+// The tables stay empty here: the start-up content check would refuse them.
+vi.mock('./game/content_check/start_up_check', () => ({ checkContentAtStartUp: vi.fn() }));
 // The root's own screens stand in as plain boxes; the book's router only records its page swaps.
 vi.mock('./components/page/home_page', async () => {
   const { PositionComponent } = await import('./engine/position');

@@ -13,6 +13,7 @@ import { Game, type Vector2 } from './engine/component';
 import { inputOf } from './engine/input';
 import { Anchor } from './engine/position';
 import { ActionSystem } from './game/action_system/action_system';
+import { checkContentAtStartUp } from './game/content_check/start_up_check';
 import type { Hero } from './game/hero/hero';
 import { DefeatPageData, type PageData } from './game/page_system';
 import type { Progress } from './game/progress/progress';
@@ -64,6 +65,7 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
     inputOf(this).longTapDelay = LONG_TAP_DELAY;
     this.camera.viewfinder.anchor = Anchor.center;
     await GameDataFactory.instance.loadConfigFiles();
+    checkContentAtStartUp(GameDataFactory.instance);
     if (SettingManager.instance.privacyRead) {
       await TapTapStorageService.instance.updateUserId();
     } else {

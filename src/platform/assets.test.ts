@@ -1,5 +1,7 @@
-import { expect, it } from 'vitest';
-import { loadAssetText, readAssetTextsEarly, setAssetTextSource } from './assets';
+import { afterEach, expect, it, vi } from 'vitest';
+import { fetchAssetText, loadAssetText, readAssetTextsEarly, setAssetTextSource } from './assets';
+
+afterEach(() => vi.unstubAllGlobals());
 
 it('a missing asset rejects with an error naming its path', async () => {
   await expect(loadAssetText('assets/config/nothing_here.csv')).rejects.toThrow(
@@ -26,4 +28,21 @@ it('hands a read started early to the first load of its path, and its failure to
   // Only the first load takes it: a later one reads again.
   await loadAssetText('a.csv');
   expect(reads).toEqual(['a.csv', 'missing.csv', 'a.csv']);
+});
+
+it.each([
+  [
+    'a 404',
+    new Response('Not found', { status: 404 }),
+    'Asset assets/config/cards.csv is missing (HTTP 404)',
+  ],
+  [
+    'a web page in place of the table',
+    new Response('<!doctype html><html></html>', { headers: { 'content-type': 'text/html' } }),
+    'Asset assets/config/cards.csv is missing: the server sent a web page in its place',
+  ],
+])('a served asset that is %s is reported as missing', async (_, response, message) => {
+  vi.stubGlobal('document', { baseURI: 'http://127.0.0.1/' });
+  vi.stubGlobal('fetch', async () => response);
+  await expect(fetchAssetText('assets/config/cards.csv')).rejects.toThrow(message);
 });

@@ -9,7 +9,13 @@ export const fetchAssetText: AssetTextSource = async (path) => {
   } catch (error) {
     throw new Error(`Asset ${path} could not be loaded: ${String(error)}`, { cause: error });
   }
+  if (response.status === 404) throw new Error(`Asset ${path} is missing (HTTP 404)`);
   if (!response.ok) throw new Error(`Asset ${path} could not be loaded: HTTP ${response.status}`);
+  // A server that knows no such file often answers with its start page.
+  const type = response.headers.get('content-type') ?? '';
+  if (type.startsWith('text/html') && !path.endsWith('.html')) {
+    throw new Error(`Asset ${path} is missing: the server sent a web page in its place`);
+  }
   return response.text();
 };
 

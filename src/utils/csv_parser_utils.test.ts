@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setAssetTextSource } from '../platform/assets';
 import { CsvCellError, CsvParserUtils } from './csv_parser_utils';
 
 const U = CsvParserUtils;
@@ -16,6 +17,30 @@ describe('reading CSV text', () => {
 
   it('reads a blank line as a row without cells', () => {
     expect(U.readRows('a\n\nb')).toEqual([['a'], [], ['b']]);
+  });
+});
+
+describe('loading a table file that was cut', () => {
+  it.each([
+    [
+      'inside a quoted cell',
+      'note,id,name\n,1,"Heal\n,2,Guard\n',
+      'row 2, column 3: a quoted cell is never closed',
+    ],
+    ['inside its last row', 'note,id,name\n,1,Heal\n,2', 'row 3, column 2: the file ends inside this row'],
+  ])('%s fails, naming the file, row and column', async (_, text, where) => {
+    setAssetTextSource(async () => text);
+    await expect(U.loadRows('assets/config/skills.csv')).rejects.toThrow(
+      `assets/config/skills.csv, ${where}`,
+    );
+  });
+
+  it('loads a last row without a line end that fills every column', async () => {
+    setAssetTextSource(async () => 'note,id\n,1');
+    expect(await U.loadRows('assets/config/skills.csv')).toEqual([
+      ['note', 'id'],
+      ['', '1'],
+    ]);
   });
 });
 
@@ -117,6 +142,6 @@ describe('reading a cell of a row', () => {
     expect(() => U.cell(['a'], 3, (cell) => cell)).toThrow(
       new CsvCellError(3, 'the row ends before this column'),
     );
-    expect(() => U.cell(['a', 'x'], 1, (cell) => U.parseInt(cell))).toThrow('column 1: Invalid integer: "x"');
+    expect(() => U.cell(['a', 'x'], 1, (cell) => U.parseInt(cell))).toThrow('column 2: Invalid integer: "x"');
   });
 });

@@ -19,24 +19,27 @@ const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
 const DECIMAL_INT = /^[+-]?\d+$/;
 const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
-/** A cell that could not be read; the table reader adds the file and the row. */
+/** A cell that could not be read, by its column index (from 0); the table reader adds the file and the row. */
 export class CsvCellError extends Error {
   constructor(
     readonly column: number,
     readonly reason: string,
     options?: ErrorOptions,
   ) {
-    super(`column ${column}: ${reason}`, options);
+    super(`column ${column + 1}: ${reason}`, options);
     this.name = 'CsvCellError';
   }
 
-  /** The same failure, placed in its file and row. */
-  inFile(path: string, row: number): CsvLoadError {
-    return new CsvLoadError(path, row, this.column, this.reason, { cause: this.cause ?? this });
+  /** The same failure, placed in its file and at its row's index (from 0, the header being 0). */
+  inFile(path: string, rowIndex: number): CsvLoadError {
+    return new CsvLoadError(path, rowIndex + 1, this.column + 1, this.reason, { cause: this.cause ?? this });
   }
 }
 
-/** A failure that ends the loading of the game tables, naming the file, the row and the column. */
+/**
+ * A failure that ends the loading of the game tables, naming the file, the row and the column as an editor
+ * shows them: counted from 1, the header being row 1.
+ */
 export class CsvLoadError extends Error {
   constructor(
     readonly path: string,
@@ -52,15 +55,32 @@ export class CsvLoadError extends Error {
 
 /** Reads CSV text into rows and table cells into typed values; every parser trims first. */
 export class CsvParserUtils {
-  /** The rows of a CSV text; a blank line is a row without cells. */
-  static readRows(text: string): string[][] {
-    const rows = Papa.parse<string[]>(text, READER_CONFIG).data;
-    return rows.map((row) => (row.length === 1 && row[0] === '' ? [] : row));
+  /**
+   * The rows of a CSV text; a blank line is a row without cells. A quoted cell that never closes is a
+   * `CsvLoadError` naming `path`.
+   */
+  static readRows(text: string, path = 'CSV text'): string[][] {
+    const { data, errors } = Papa.parse<string[]>(text, READER_CONFIG);
+    const unclosed = errors.find((error) => error.code === 'MissingQuotes');
+    if (unclosed?.row !== undefined) {
+      const column = data[unclosed.row]?.length ?? 1;
+      throw new CsvLoadError(path, unclosed.row + 1, column, 'a quoted cell is never closed');
+    }
+    return data.map((row) => (row.length === 1 && row[0] === '' ? [] : row));
   }
 
-  /** The rows of a bundled CSV asset ("assets/config/cards.csv"). */
+  /**
+   * The rows of a bundled CSV asset ("assets/config/cards.csv"). The tables end with a line end, so a last
+   * row short of the header's columns with none after it is a file cut short.
+   */
   static async loadRows(path: string): Promise<string[][]> {
-    return CsvParserUtils.readRows(await loadAssetText(path));
+    const text = await loadAssetText(path);
+    const rows = CsvParserUtils.readRows(text, path);
+    const [header, last] = [rows[0] ?? [], rows.at(-1) ?? []];
+    if (rows.length > 1 && !/[\r\n]$/.test(text) && last.length < header.length) {
+      throw new CsvLoadError(path, rows.length, last.length, 'the file ends inside this row');
+    }
+    return rows;
   }
 
   /** Reads one column of a row; a missing column or an unreadable cell throws a `CsvCellError`. */

@@ -137,7 +137,7 @@ describe('loading the tables', () => {
   it('ends the load at a cell that is no number, keeping the tables parsed before it', async () => {
     const loading = loadFixtureTables({ 'cards.csv': 'note,id,name,rarity\n,x,轻击,1\n' });
 
-    await expect(loading).rejects.toThrow('assets/config/cards.csv, row 1, column 1');
+    await expect(loading).rejects.toThrow('assets/config/cards.csv, row 2, column 2');
     expect([...GameDataFactory.instance.heroConfigs.keys()]).toEqual([1]);
     expect(GameDataFactory.instance.effectConfigs.size).toBe(0);
   });

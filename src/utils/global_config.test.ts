@@ -63,15 +63,15 @@ describe('the global settings', () => {
     [
       'an int value that is no integer',
       'key,note,value\nsmithInitialPrice,,7.5',
-      1,
-      'column 2: Invalid integer: "7.5"',
+      2,
+      'column 3: Invalid integer: "7.5"',
     ],
-    ['a malformed composition', 'fifthFloorEnemyComposition,,"1,a"', 0, 'column 2: Invalid integer: "a"'],
+    ['a malformed composition', 'fifthFloorEnemyComposition,,"1,a"', 1, 'column 3: Invalid integer: "a"'],
     [
       'a keyed row without a value cell',
       'h,,\nunknownKey,note',
-      1,
-      'column 2: the row ends before this column',
+      2,
+      'column 3: the row ends before this column',
     ],
   ])('fail the load on %s', (_, text, row, where) => {
     expect(() => apply(text)).toThrow(`assets/config/global_config.csv, row ${row}, ${where}`);

@@ -33,7 +33,7 @@ describe('the keyword glossary', () => {
 
   it('fails the load on a row with fewer than three cells', () => {
     expect(() => glossary('h\n,ok,fine\n,lonely')).toThrow(
-      'assets/config/keywords.csv, row 2, column 2: the row ends before this column',
+      'assets/config/keywords.csv, row 3, column 3: the row ends before this column',
     );
   });
 

@@ -49,12 +49,12 @@ describe('a game table', () => {
   });
 
   it.each([
-    ['a number cell that is no number', ',1,Heal,x,1\n,2,Bad,x,1e2', 2, 4, 'Invalid integer: "1e2"'],
+    ['a number cell that is no number', ',1,Heal,x,1\n,2,Bad,x,1e2', 3, 5, 'Invalid integer: "1e2"'],
     [
       'a row that ends before a column its parser reads',
       ',1,Heal,x',
-      1,
-      4,
+      2,
+      5,
       'the row ends before this column',
     ],
   ])('fails the load on %s, naming file, row and column', (_, body, row, column, reason) => {
@@ -66,7 +66,7 @@ describe('a game table', () => {
   it('fails the load on a malformed event option with its own message', () => {
     const error = loadError(() => new EventConfigParser().parseTable(rowsOf('h\n,1,Title,Text,,a/b/c')));
     expect(error.message).toBe(
-      'assets/config/events.csv, row 1, column 5: Invalid event option string: a/b/c',
+      'assets/config/events.csv, row 2, column 6: Invalid event option string: a/b/c',
     );
   });
 
@@ -87,7 +87,7 @@ describe('a game table', () => {
   it('fails the asset load on a row shorter than the card parser reads', async () => {
     setAssetTextSource(async () => 'h\n,9,Slash,1,A,,,\n');
     await expect(new CardConfigParser().load()).rejects.toThrow(
-      'assets/config/cards.csv, row 1, column 8: the row ends before this column',
+      'assets/config/cards.csv, row 2, column 9: the row ends before this column',
     );
   });
 });
