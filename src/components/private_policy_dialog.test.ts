@@ -13,7 +13,7 @@ import { SettingManager } from '../utils/setting_manager';
 import { TapTapStorageService } from '../utils/tap_tap_storage_service';
 import { MySpriteButtonComponent } from './common/my_sprite_button';
 import { MaskComponent } from './mask';
-import { PrivatePolicyDialogComponent } from './private_policy_dialog';
+import { consentText, PrivatePolicyDialogComponent } from './private_policy_dialog';
 
 const imageSizes: Record<string, [number, number]> = {
   'setting_dialog.png': [854, 526],
@@ -122,6 +122,31 @@ describe('PrivatePolicyDialogComponent', () => {
     expect(game.world.children.filter((c) => c === dialog || c instanceof MaskComponent)).toEqual([]);
     await openStore();
     expect(SettingManager.instance.privacyRead).toBe(true);
+  });
+
+  it('"同意" closes the dialog though the consent cannot be written', async () => {
+    const { game, dialog } = await showDialog();
+    vi.spyOn(PersistenceManager.instance.store.settings, 'put').mockRejectedValue(
+      new Error('QuotaExceededError'),
+    );
+
+    tapAt(game, agreeAt);
+    await vi.waitFor(() => {
+      game.tick(0);
+      expect(dialog.isMounted).toBe(false);
+    });
+
+    expect(SettingManager.instance.privacyRead).toBe(true);
+  });
+
+  it.each([
+    [true, ['六种游戏事件', '统计平台'], ['不会向任何地址上传']],
+    [false, ['不会向任何地址上传'], ['六种游戏事件']],
+  ])('tells what the build collects, telemetry sent: %s', (sends, told, untold) => {
+    const text = consentText(sends);
+    for (const part of ['随机的用户ID，保存在本设备上', ...told]) expect(text).toContain(part);
+    for (const part of ['android_id', 'Mac', 'IMEI', '应用安装列表', ...untold])
+      expect(text).not.toContain(part);
   });
 
   it('"拒绝" ends the app and stores nothing, so the dialog comes again at the next start', async () => {

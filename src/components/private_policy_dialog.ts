@@ -18,12 +18,19 @@ import { MaskComponent } from './mask';
 
 const log = Logger.named('PrivatePolicyDialogComponent');
 
-const CONSENT_TEXT =
-  '欢迎使用本游戏，在使用本游戏前，请您充分阅读并理解《隐私政策》各条;\n' +
-  '1.保护用户隐私是本游戏的一项基本政策，本游戏不会泄露您的个人信息；\n' +
-  '2.我们会根据您使用的具体功能需要，收集必要的用户信息（如申请设备信息，存储等相关权限）；\n' +
-  '3.在您同意App隐私政策后，我们将进行集成SDK的初始化工作，会收集您的android_id、Mac地址、IMEI、传感器信息和应用安装列表，以保障App正常数据统计和安全风控；\n' +
-  '4.您可以阅读完整版的隐私保护政策了解我们申请使用相关权限的情况，以及对您个人隐私的保护措施。';
+/** What this build keeps and sends, and nothing more; the events are told only when a server is set. */
+export function consentText(sendsTelemetry: boolean): string {
+  return (
+    '欢迎使用本游戏，在使用本游戏前，请您充分阅读并理解《隐私政策》各条;\n' +
+    '1.保护用户隐私是本游戏的一项基本政策，本游戏不会泄露您的个人信息；\n' +
+    '2.游戏进度和设置只保存在本设备上；\n' +
+    '3.在您同意后，本游戏会生成一个随机的用户ID，保存在本设备上；\n' +
+    (sendsTelemetry
+      ? '4.本游戏会把这个用户ID和六种游戏事件（开始游戏、教程步骤、进入页面、进入战斗、结束战斗、游戏结束）上传到统计平台，以便改进游戏；\n'
+      : '4.本版本不会向任何地址上传数据；\n') +
+    '5.除此以外，本游戏不会收集您的任何信息；您可以阅读完整版的隐私政策了解详情。'
+  );
+}
 
 const BUTTON_IMAGE = 'combat/confirm.png';
 const SMALL_BUTTON = new Vector2(120, 63);
@@ -78,7 +85,7 @@ export class PrivatePolicyDialogComponent extends HasGameReference(SpriteCompone
         { maxWidth: w - 100, margins: { left: 8, top: 8, right: 8, bottom: 8 } },
         // Below the corner ornaments of the art.
         new Vector2(w / 2, 62),
-        CONSENT_TEXT,
+        consentText(TapTapStorageService.instance.isEnabled),
         new TextPaint({ fontFamily: 'Regular', fontSize: 24, color: 0xff000000, lineHeight: 1.2 }),
         { anchor: Anchor.topCenter },
       ),

@@ -31,5 +31,14 @@ function setting(env: BuildEnv, name: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** This build's settings. */
-export const buildConfig: BuildConfig = readBuildConfig(import.meta.env);
+/**
+ * This build's settings. Each is named on its own: Vite puts into the bundle only the variables the code
+ * names, where the whole `import.meta.env` would ship every `VITE_` variable of the build machine.
+ */
+export const buildConfig: BuildConfig = readBuildConfig({
+  VITE_TELEMETRY_APP_ID: import.meta.env.VITE_TELEMETRY_APP_ID,
+  VITE_TELEMETRY_APP_KEY: import.meta.env.VITE_TELEMETRY_APP_KEY,
+  VITE_TELEMETRY_SERVER_URL: import.meta.env.VITE_TELEMETRY_SERVER_URL,
+  VITE_PRIVACY_POLICY_URL: import.meta.env.VITE_PRIVACY_POLICY_URL,
+  VITE_QUESTIONNAIRE_URL: import.meta.env.VITE_QUESTIONNAIRE_URL,
+});

@@ -291,6 +291,11 @@ describe('TapTapStorageService', () => {
     ['unconfigured', null],
     ['configured without a server', { appId: APP_ID, appKey: APP_KEY, host: '' }],
     ['configured without a key', { appId: APP_ID, appKey: ' ', host: 'http://127.0.0.1:1' }],
+    [
+      'configured with a plain http server',
+      { appId: APP_ID, appKey: APP_KEY, host: 'http://telemetry.example' },
+    ],
+    ['configured with a server that is no address', { appId: APP_ID, appKey: APP_KEY, host: 'telemetry' }],
   ])('skips every post while %s', async (_case, config) => {
     TapTapStorageService.resetForTests();
     const disabled = TapTapStorageService.instance;
@@ -303,5 +308,17 @@ describe('TapTapStorageService', () => {
     ]);
     expect(messages(records, Level.SEVERE)).toEqual([]);
     expect(server.posts).toEqual([]);
+  });
+
+  it('warns once that an insecure server turns telemetry off', () => {
+    TapTapStorageService.resetForTests();
+    TapTapStorageService.instance.configure({
+      appId: APP_ID,
+      appKey: APP_KEY,
+      host: 'http://telemetry.example',
+    });
+    expect(messages(records, Level.WARNING)).toEqual([
+      'Telemetry is off: its server http://telemetry.example is not an https address',
+    ]);
   });
 });

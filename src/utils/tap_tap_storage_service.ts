@@ -65,7 +65,17 @@ export class TapTapStorageService {
     if (this._configured) throw new Error('TapTapStorageService is already configured');
     this._configured = true;
     const complete = [config.appId, config.appKey, config.host].every((value) => value.trim() !== '');
+    if (complete && !isSecureHost(config.host)) {
+      log.warning(`Telemetry is off: its server ${config.host} is not an https address`);
+      this._config = null;
+      return;
+    }
     this._config = complete ? { ...config } : null;
+  }
+
+  /** Whether events are sent: configured with an app id, a key and an https server. */
+  get isEnabled(): boolean {
+    return this._config !== null;
   }
 
   /** Takes the device id as the user id; called once the player has given the privacy consent. */
@@ -125,6 +135,19 @@ export class TapTapStorageService {
       return;
     }
     if (status !== 200 && status !== 201) log.severe('Failed to upload data. Status code: ' + status);
+  }
+}
+
+/**
+ * The key is sent with every event, so only an https server may have it; plain http is allowed to this
+ * machine's own loopback address, where the browser tests run their server.
+ */
+function isSecureHost(host: string): boolean {
+  try {
+    const url = new URL(host);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && url.hostname === '127.0.0.1');
+  } catch {
+    return false;
   }
 }
 
