@@ -1,6 +1,6 @@
 import { cp } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 // The game fetches its tables and art by the paths they have in assets/, so the
 // folder is served from the project root in development and copied whole into the build.
@@ -18,16 +18,63 @@ function copyAssets(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  base: './',
-  publicDir: false,
-  build: {
-    assetsDir: 'bundle',
-    target: 'es2022',
-    // The browser tests find controls by class name, which minifying would rename.
-    minify: mode !== 'e2e',
-    // The engine gallery is built beside the game only so the browser tests can load it from the bundle.
-    rollupOptions: { input: { main: 'index.html', gallery: 'gallery/index.html' } },
-  },
-  plugins: [copyAssets()],
-}));
+/** The origin of the telemetry server the build names, for the page's connect rule; none when unset or unreadable. */
+function telemetryOrigin(serverUrl: string | undefined): string | null {
+  try {
+    return serverUrl?.trim() ? new URL(serverUrl.trim()).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+// The built game's page loads only its own files and talks only to itself and its telemetry server;
+// nothing inline runs. Left out of the development server, whose reloading needs inline code.
+function contentSecurityPolicy(telemetry: string | null): Plugin {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src 'self'${telemetry ? ` ${telemetry}` : ''}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(_html, context) {
+      if (context.path !== '/index.html') return;
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
+function galleryInput(withGallery: boolean): Record<string, string> {
+  return withGallery ? { main: 'index.html', gallery: 'gallery/index.html' } : { main: 'index.html' };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const e2e = mode === 'e2e';
+  return {
+    base: './',
+    publicDir: false,
+    build: {
+      assetsDir: 'bundle',
+      target: 'es2022',
+      // The browser tests find controls by class name, which minifying would rename.
+      minify: !e2e,
+      // The engine gallery is built only for the browser tests, which load it from the bundle; players never get it.
+      rollupOptions: { input: galleryInput(e2e) },
+    },
+    plugins: [copyAssets(), contentSecurityPolicy(telemetryOrigin(env.VITE_TELEMETRY_SERVER_URL))],
+  };
+});

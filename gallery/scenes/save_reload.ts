@@ -3,6 +3,7 @@ import { Hero } from '../../src/game/hero/hero';
 import { TalentTree } from '../../src/game/hero/talent_tree';
 import { Progress } from '../../src/game/progress/progress';
 import { HeroProfession } from '../../src/model/hero_profession';
+import { GameDatabase } from '../../src/persistence/game_database';
 import { PersistenceManager } from '../../src/persistence/persistence_manager';
 import { FilledBox } from '../filled_box';
 import type { GalleryScene } from '../gallery_scene';
@@ -14,6 +15,8 @@ export interface SaveReloadHandle {
   /** Saves a hero with this gold and an empty run, as a page of the run does on entry. */
   save(gold: number): Promise<void>;
 }
+
+const GALLERY_DATABASE_NAME = 'quillmere-gallery';
 
 /** A hero without cards or items, so restoring it needs none of the game tables. */
 function heroWithGold(gold: number): Hero {
@@ -37,7 +40,8 @@ export const saveReload: GalleryScene = {
   description: 'the local store: green when a saved hero and run are read back on loading, grey without',
   async build(game) {
     const store = PersistenceManager.instance;
-    await store.init();
+    // Its own database: a gallery on the game's origin must never touch a player's saves.
+    await store.init(new GameDatabase(GALLERY_DATABASE_NAME));
     const [hero, progress] = [await store.getHero(), await store.getProgress()];
     const restoredGold = hero && progress ? hero.gold : null;
     const color = restoredGold === null ? '#808080' : '#00ff00';

@@ -68,8 +68,9 @@ export class HomePageComponent extends HasGameReference(SpriteComponent) {
       await this.add(
         new MyTextComponent(
           PROGRESS_NOT_KEPT,
-          new TextPaint({ fontFamily: 'Regular', fontSize: 32, color: 0xff615a4d }),
-          { position: new Vector2(1538 / 2, 922 - 60), anchor: Anchor.center },
+          new TextPaint({ fontFamily: 'Regular', fontSize: 28, color: 0xff615a4d }),
+          // Over the divider under the emblem, clear of the buttons however many there are.
+          { position: new Vector2(1538 / 2, 552), anchor: Anchor.center },
         ),
       );
     }
