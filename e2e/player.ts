@@ -22,6 +22,8 @@ export interface OpenOptions {
   /** Animation speed; the settings' fastest by default, since most runs do not check the pace. */
   speed?: number | null;
   viewport?: { width: number; height: number; deviceScaleFactor?: number };
+  /** Script run in the page before the game's own, each time it loads (to break the store, say). */
+  initScript?: string;
 }
 
 /** The settings' fastest animation speed. */
@@ -68,6 +70,7 @@ export class Player {
       deviceScaleFactor: deviceScaleFactor ?? 1,
     });
     const player = new Player(page);
+    if (options.initScript) await page.addInitScript({ content: options.initScript });
     await page.goto(gameUrl(options));
     await player.waitForView();
     return player;

@@ -10,7 +10,9 @@ import { EnemySystem } from '../../game/combat/systems/enemy_system';
 import { HeroSystem } from '../../game/combat/systems/hero_system';
 import { PropertySystem } from '../../game/combat/systems/property_system';
 import { CombatPageData, RewardPageData, VictoryPageData } from '../../game/page_system';
+import type { Equipment37 } from '../../game/equipments/equipment_37';
 import { CombatType } from '../../model/combat/combat_type';
+import type { Reward } from '../../model/reward';
 import { CardPosition } from '../../model/card_position';
 import type { CardInCombat } from '../../model/card_in_combat';
 import { flush } from '../../utils/fixtures/tap_game';
@@ -198,6 +200,32 @@ describe('CombatPageComponent', () => {
     const [reward] = game.changedPages as [RewardPageData];
     expect([reward.chapter, reward.randomSeed, reward.rewards]).toEqual([1, 3, data.rewards]);
     expect(reward.rewards).not.toBe(data.rewards);
+  });
+
+  it("adds the lucky item's gold to the rewards before the save, so a reload on the reward page keeps it", async () => {
+    const goblin = fixtureEnemy({ hp: 3 });
+    const { page, data, hero, services, settle } = await stageCombatPage({
+      deck: [fixtureCard('A')],
+      enemies: [goblin],
+    });
+    const gold = { id: 17 } as unknown as Reward;
+    const lucky = { hasExtraReward: () => true, extraReward: gold } as unknown as Equipment37;
+    vi.spyOn(hero.equipments, 'equipment37', 'get').mockReturnValue(lucky);
+    const rewardsAtSave: Reward[][] = [];
+    const save = services.saveGameData.bind(services);
+    vi.spyOn(services, 'saveGameData').mockImplementation((game) => {
+      rewardsAtSave.push([...data.rewards]);
+      return save(game);
+    });
+    page.onEnter();
+    await settle();
+    rewardsAtSave.length = 0;
+
+    page.setPreviewCard(page.cardArea.hand[0]!, goblin);
+    page.cardArea.onCardDragEnd();
+    await settle(() => page.finished);
+
+    expect(rewardsAtSave).toEqual([[gold]]);
   });
 
   it('leaves a lost fight to the game over', async () => {

@@ -86,11 +86,13 @@ export class CombatPageComponent extends CombatPageRoot(PageComponent) {
     cardArea.removeFromParent();
     hero.onExitCombat();
     for (const enemy of this.enemies) enemy.onExitCombat();
+    // Before the save: the lucky item's gold joins the stored rewards, so a reload on the reward page keeps it.
+    const next = this._nextPageData();
     // The run is won at its last scene: nothing is left to continue, so the save goes.
     if (game.progress.isLastScene) await PageServices.instance.saver.clearGameData();
     else await this.pageData.finish(game);
     this.finished = true;
-    game.changePage(this._nextPageData());
+    game.changePage(next);
   }
 
   /** The reward page, or the victory page after the run's last fight; a worn lucky item may add gold. */

@@ -258,10 +258,13 @@ describe('entering and finishing', () => {
     expect(done).toBe(true);
   });
 
-  it('a failed save on finishing reaches the caller', async () => {
+  it('a failed save on finishing lets the caller go on', async () => {
     services.failSaves(new Error('disk full'));
+    const place = PageData.fromType(PageType.enemy, 1);
 
-    await expect(PageData.fromType(PageType.enemy, 1).finish(game)).rejects.toThrow('disk full');
+    await place.finish(game);
+
+    expect(place.finished).toBe(true);
   });
 
   it('a failed save on entering never reaches the page', async () => {

@@ -45,14 +45,12 @@ export class RecordingPageServices implements PageSaver, PageTelemetry {
     this.saveError = error;
   }
 
-  /** Like the store, logs a failure itself, so a save nobody waits for rejects unheard. */
-  saveGameData(game: Quillmere): Promise<void> {
+  /** Like the store, logs a failure itself and never rejects. */
+  async saveGameData(game: Quillmere): Promise<void> {
     this.calls.push('save');
     this.savedGames.push(game);
-    const error = this.saveError;
-    const saved = error !== null ? Promise.reject(error) : Promise.resolve(this.pendingSave?.promise);
-    saved.catch((failure: unknown) => log.severe('Failed to save the game', failure));
-    return saved;
+    if (this.saveError !== null) log.severe('Failed to save the game', this.saveError);
+    else await this.pendingSave?.promise;
   }
 
   async clearGameData(): Promise<void> {

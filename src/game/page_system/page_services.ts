@@ -5,11 +5,11 @@ import type { Quillmere } from '../screen_services/shell_services';
 /** The whole-game saving of the local store (`PersistenceManager`). */
 export interface PageSaver {
   /**
-   * Writes the hero, the run and the tutorial state in one transaction. The saver logs a failure at
-   * SEVERE itself, so a caller that does not wait for the save logs nothing more.
+   * Writes the hero, the run and the tutorial state in one transaction. Never rejects: the saver logs a
+   * failure at SEVERE itself and play goes on.
    */
   saveGameData(game: Quillmere): Promise<void>;
-  /** Deletes the saved hero and run after the run's last fight is won; tutorial and settings stay. */
+  /** Deletes the saved hero and run after the run's last fight is won; tutorial and settings stay. Never rejects. */
   clearGameData(): Promise<void>;
 }
 
