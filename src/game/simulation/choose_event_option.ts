@@ -1,7 +1,6 @@
 import type { EventPageData } from '../page_system';
 import { settleChoices } from './pending_choices';
 import type { RunContext } from './run_context';
-import { chosenOption } from './simple_player';
 
 /** The most options the event page lays out. */
 const SHOWN_OPTIONS = 4;
@@ -24,7 +23,8 @@ export async function chooseEventOption(run: RunContext, data: EventPageData): P
       `Event ${event.id} has ${event.options.length} options; the page shows ${SHOWN_OPTIONS}`,
     );
   }
-  const option = chosenOption(event.options, game);
+  run.events.push(event.id);
+  const option = run.player.option(event.options, game);
   if (!option) throw new Error(`No option of event ${event.id} can be chosen: the page cannot be left`);
   option.confirm(game, random);
   await settleChoices(run);

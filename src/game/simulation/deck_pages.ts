@@ -1,5 +1,5 @@
 // The deck pages that places and rewards open: fusion, deletion and the card change. Each takes the
-// simple player's pick, or is skipped when there is nothing to pick.
+// player's pick, or is skipped when there is nothing to pick.
 import type { Card } from '../../model/card';
 import {
   ChangePageData,
@@ -9,7 +9,6 @@ import {
   type PageData,
 } from '../page_system';
 import type { RunContext } from './run_context';
-import { chosenCard, chosenFusion } from './simple_player';
 
 /** Plays a deck page that a reward pushed. */
 export async function visitDeckPage(run: RunContext, data: PageData): Promise<void> {
@@ -21,7 +20,7 @@ export async function visitDeckPage(run: RunContext, data: PageData): Promise<vo
 
 /** The fusion page: fuses the chosen pair, which finishes the page data. */
 export async function fuseCards(run: RunContext, data: FusionPageData): Promise<void> {
-  const pair = chosenFusion(run.hero.cards.cards, data.presetCard);
+  const pair = run.player.fusion(run.hero.cards.cards, data.presetCard);
   data.enter(run.game);
   if (!pair) return skipPage(data.allowSkip, 'The fusion page offers no two cards to fuse');
   run.hero.cards.fuseCards(...pair);
@@ -30,7 +29,7 @@ export async function fuseCards(run: RunContext, data: FusionPageData): Promise<
 
 /** The deletion page: deletes the chosen card, which finishes the page data. */
 export async function deleteCard(run: RunContext, data: DeletionPageData): Promise<void> {
-  const card = chosenCard(candidates(run, data.cardFilter));
+  const card = run.player.card(candidates(run, data.cardFilter), run.hero, 'delete');
   data.enter(run.game);
   if (!card) return skipPage(data.allowSkip, 'The deletion page offers no card');
   run.hero.cards.removeCard(card);
@@ -39,7 +38,7 @@ export async function deleteCard(run: RunContext, data: DeletionPageData): Promi
 
 /** The change page: the reward's change is made on the chosen card. */
 export function changeCard(run: RunContext, data: ChangePageData): void {
-  const card = chosenCard(candidates(run, data.cardFilter));
+  const card = run.player.card(candidates(run, data.cardFilter), run.hero, 'change');
   data.enter(run.game);
   if (!card) return skipPage(data.allowSkip, 'The change page offers no card');
   data.transform(card);

@@ -6,7 +6,6 @@ import {
 } from '../screen_services/test_doubles';
 import { visitDeckPage } from './deck_pages';
 import type { RunContext } from './run_context';
-import { chosenCard, chosenItem } from './simple_player';
 
 /**
  * Settles what granting rewards opened: answers every choice overlay still open on the current page,
@@ -30,12 +29,12 @@ export async function settleChoices(run: RunContext): Promise<void> {
 function answerOverlays(run: RunContext): void {
   for (const overlay of run.game.currentPage.children) {
     if (overlay instanceof FakeRewardCardPageComponent && !overlay.closed) {
-      const card = chosenCard(overlay.cards);
+      const card = run.player.card(overlay.cards, run.hero, 'take');
       if (card) overlay.confirm(card);
       else if (overlay.allowSkip) overlay.skip();
       else throw new Error('A card choice offers no card and has no skip button');
     } else if (overlay instanceof FakeRewardEquipmentPageComponent && !overlay.closed) {
-      const item = chosenItem(overlay.items);
+      const item = run.player.item(overlay.items, run.hero);
       if (item) overlay.confirm(item);
       else overlay.skip();
     }

@@ -2,10 +2,10 @@ import { HeadlessFight } from '../combat/testing';
 import { PageServices, RewardPageData, type CombatPageData } from '../page_system';
 import { collectRewards } from './collect_rewards';
 import type { RunContext } from './run_context';
-import { playOut } from '../combat/testing';
+import { CombatType } from '../../model/combat/combat_type';
 
 /**
- * A fight place: the simple player plays the fight out on the headless fight, from the fight's own
+ * A fight place: the player plays the fight out on the headless fight, from the fight's own
  * enemies and combat seed. A won fight closes as the combat page's win does (the last one of the run
  * clears the save and wins the run), then its rewards are collected.
  */
@@ -18,10 +18,17 @@ export async function playFight(run: RunContext, data: CombatPageData): Promise<
     seed: data.combatRandomSeed,
     progress,
   });
-  const turns = await playOut(fight, run.maxTurns);
+  let turns = 0;
+  while (!fight.over && turns < run.maxTurns) {
+    await run.player.playTurn(fight);
+    turns++;
+  }
   await fight.close();
   run.fights.push({ chapter: data.chapter, combatType: data.combatType, turns, won: fight.won });
   if (fight.lost) return run.end('defeat');
+  if (fight.won && data.combatType === CombatType.boss) {
+    run.bosses.push({ chapter: data.chapter, hp: hero.hp, maxHp: hero.maxHp });
+  }
   if (!fight.won) return run.end('stalled');
 
   const last = progress.isLastScene;

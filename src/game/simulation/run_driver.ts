@@ -15,7 +15,7 @@ import { RunContext } from './run_context';
 import type { RunError, RunResult } from './run_result';
 import { SavingPageServices } from './saving_page_services';
 import { SeededEntropy } from './seeded_entropy';
-import { chosenRoute } from './simple_player';
+import type { Player } from './player';
 import type { SimulationTables } from './simulation_tables';
 import { visitPlace } from './visit_place';
 
@@ -32,7 +32,12 @@ export interface RunLimits {
  * and a virtual clock, until victory, defeat, a stalled fight or an error; whatever goes wrong is caught
  * into the result.
  */
-export async function playRun(seed: number, tables: SimulationTables, limits: RunLimits): Promise<RunResult> {
+export async function playRun(
+  seed: number,
+  tables: SimulationTables,
+  limits: RunLimits,
+  player: Player,
+): Promise<RunResult> {
   const clock = new VirtualClock();
   setClock(clock);
   const entropy = SeededEntropy.install(seed);
@@ -50,7 +55,8 @@ export async function playRun(seed: number, tables: SimulationTables, limits: Ru
     const factory = GameDataFactory.instance;
     const hero = factory.createHero();
     const progress = factory.createProgress();
-    run = new RunContext(new HeadlessQuillmere(hero, undefined, progress), progress, limits.maxTurns);
+    const game = new HeadlessQuillmere(hero, undefined, progress);
+    run = new RunContext(game, progress, limits.maxTurns, player);
     await walkRun(run, limits.maxPlaces);
   } catch (error) {
     errors.unshift(runError(error, run?.where ?? 'the start of the run'));
@@ -64,6 +70,10 @@ export async function playRun(seed: number, tables: SimulationTables, limits: Ru
     chapter: run ? run.progress.chapter : 0,
     fights: run?.fights ?? [],
     places: run?.places ?? [],
+    bosses: run?.bosses ?? [],
+    cards: run?.cards ?? [],
+    items: run?.items ?? [],
+    events: run?.events ?? [],
     errors,
     warnings: [...warnings, ...(run?.warnings ?? [])],
     gameMs: clock.now(),
@@ -99,10 +109,14 @@ async function walkRun(run: RunContext, maxPlaces: number): Promise<void> {
     const scene = progress.currentScene;
     run.where = `the route page of scene ${scene.index} of chapter ${scene.chapter}`;
     new RouteDirectoryPageData(scene.chapter, scene).enter(game);
-    if (scene instanceof TwoRouteScene && scene.side === null) scene.chooseRoute(chosenRoute);
+    run.player.betweenPlaces(game);
+    run.noteTaken();
+    if (scene instanceof TwoRouteScene && scene.side === null)
+      scene.chooseRoute(run.player.route(scene, run.hero));
     const place = progress.currentPlaceData;
     if (!place) throw new Error(`Scene ${scene.name} has no place to go to`);
     if (!place.entered) await visitPlace(run, place);
+    run.noteTaken();
     if (run.outcome !== null) return;
     const faults = heroFaults(run.hero);
     if (faults.length > 0) throw new Error(faults.join('; '));

@@ -12,6 +12,13 @@ export interface FightRecord {
   readonly won: boolean;
 }
 
+/** A boss fight won: the chapter and the hit points the hero came out with. */
+export interface BossRecord {
+  readonly chapter: number;
+  readonly hp: number;
+  readonly maxHp: number;
+}
+
 /** A failure met in a run: what went wrong, on which page, and the first frame of the code that raised it. */
 export interface RunError {
   readonly message: string;
@@ -29,6 +36,11 @@ export interface RunResult {
   readonly fights: readonly FightRecord[];
   /** The page data class of every place visited, in order. */
   readonly places: readonly string[];
+  readonly bosses: readonly BossRecord[];
+  /** Table ids of the cards and items taken, and of the events met, in order. */
+  readonly cards: readonly number[];
+  readonly items: readonly number[];
+  readonly events: readonly number[];
   /** The error that ended the run, and every severe log record. */
   readonly errors: readonly RunError[];
   /** Warnings logged during the run and oddities the pages met (a dropped page push). */

@@ -94,13 +94,17 @@ describe('the simulation report', () => {
     chapter: 1,
     fights: [],
     places: [],
+    bosses: [],
+    cards: [],
+    items: [],
+    events: [],
     errors: [],
     warnings: [],
     gameMs: 0,
     ...fields,
   });
 
-  it('counts outcomes, chapters and turns per fight by chapter', () => {
+  it('counts outcomes, chapters, turns per fight by chapter and kind, boss hit points and taken content', () => {
     const report = new SimulationReport(
       'fixture',
       [
@@ -109,8 +113,14 @@ describe('the simulation report', () => {
           chapter: 2,
           fights: [fight(1, 3), fight(1, 5), fight(2, 7)],
           places: ['CombatPageData', 'CombatPageData'],
+          bosses: [
+            { chapter: 1, hp: 30, maxHp: 60 },
+            { chapter: 2, hp: 6, maxHp: 60 },
+          ],
+          cards: [3, 3, 4],
+          items: [7],
         }),
-        run(2, { chapter: 1, fights: [fight(1, 4), fight(1, 9, false)] }),
+        run(2, { chapter: 1, fights: [fight(1, 4), fight(1, 9, false)], cards: [5] }),
         run(3, {
           outcome: 'stalled',
           chapter: 2,
@@ -119,10 +129,21 @@ describe('the simulation report', () => {
         }),
       ],
       1000,
+      'careful',
+      {
+        cards: new Map([
+          [3, '重击'],
+          [4, '蓄力'],
+          [5, '举盾'],
+        ]),
+        items: new Map([[7, '铁盔']]),
+        events: new Map(),
+      },
     );
+    const lines = report.format().split('\n');
 
-    expect(report.format().split('\n').slice(0, 12)).toEqual([
-      '3 runs from seed 1 on the fixture tables',
+    expect(lines.slice(0, 10)).toEqual([
+      '3 runs of the careful player from seed 1 on the fixture tables',
       'victories 1, defeats 1, stalled 1, errors 0',
       'chapter reached (chapter: runs): 1: 1, 2: 2',
       'turns per fight in chapter 1: 5 fights, mean 4.6, median 4, max 9, 80% won',
@@ -132,9 +153,21 @@ describe('the simulation report', () => {
       '  normal fights: 6 fights, mean 5.0, median 5, max 9, 83% won',
       '  elite fights: no fights',
       '  boss fights: 1 fights, mean 60.0, median 60, max 60, 0% won',
-      'places visited: CombatPageData 4, ShopPageData 1',
-      '7 fights in 1.0 s: 7.0 fights per second',
     ]);
+    expect(lines).toContain('  chapter 2 boss: 1 fights, mean 60.0, median 60, max 60, 0% won');
+    const bosses = lines.findIndex((line) => line.startsWith('hit points'));
+    expect(lines.slice(bosses, bosses + 8)).toEqual([
+      'hit points after the boss of chapter 1: 1 won, mean 50%, least 50% of the maximum',
+      'hit points after the boss of chapter 2: 1 won, mean 10%, least 10% of the maximum',
+      // A card taken twice in a run counts once; a losing run's cards do not count.
+      'cards most taken in winning runs: 重击 (3) 1, 蓄力 (4) 1, 举盾 (5) 0',
+      'cards least taken in winning runs: 举盾 (5) 0, 蓄力 (4) 1, 重击 (3) 1',
+      'cards never taken in winning runs: 1 of 3: 举盾 (5)',
+      'items most taken in winning runs: 铁盔 (7) 1',
+      'items least taken in winning runs: 铁盔 (7) 1',
+      'items never taken in winning runs: 0 of 1',
+    ]);
+    expect(lines).toContain('7 fights in 1.0 s: 7.0 fights per second');
     expect(report.format()).toContain(
       'stalled fights:\n  boss fight of chapter 2 after 60 turns: 1 run, seed 3',
     );

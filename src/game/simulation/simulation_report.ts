@@ -3,6 +3,17 @@ import type { FightRecord, RunOutcome, RunResult } from './run_result';
 
 /** At most this many seeds are listed for one error or warning. */
 const LISTED_SEEDS = 10;
+/** How many of the most and of the least taken cards, items and events are named. */
+const LISTED_CONTENT = 6;
+
+/** The names of what a run can take, by table id: the content the report counts in winning runs. */
+export interface Catalogue {
+  readonly cards: ReadonlyMap<number, string>;
+  readonly items: ReadonlyMap<number, string>;
+  readonly events: ReadonlyMap<number, string>;
+}
+
+const EMPTY_CATALOGUE: Catalogue = { cards: new Map(), items: new Map(), events: new Map() };
 
 /** One error or warning text with the runs that met it. */
 export interface Finding {
@@ -20,8 +31,9 @@ export interface TurnStats {
 }
 
 /**
- * What a simulation found over its runs: outcomes, chapters reached, turns per fight, speed, and each
- * error and warning with the seeds that replay it.
+ * What a simulation found over the runs of one player: outcomes, chapters reached, hit points after the
+ * bosses, turns per fight by chapter and kind, what the winning runs took, speed, and each error and
+ * warning with the seeds that replay it.
  *
  *   const report = await simulate({ runs: 200, seed: 1 });
  *   console.log(report.format());
@@ -33,6 +45,8 @@ export class SimulationReport {
     readonly results: readonly RunResult[],
     /** Real time the whole simulation took. */
     readonly realMs: number,
+    readonly player = 'simple',
+    readonly catalogue: Catalogue = EMPTY_CATALOGUE,
   ) {}
 
   count(outcome: RunOutcome): number {
@@ -70,6 +84,20 @@ export class SimulationReport {
     };
   }
 
+  /** How often the winning runs took each thing of the catalogue part, the untaken ones with 0. */
+  takenInVictories(part: keyof Catalogue): Map<number, number> {
+    const counts = new Map([...this.catalogue[part].keys()].map((id) => [id, 0]));
+    for (const result of this.results) {
+      if (result.outcome !== 'victory') continue;
+      // Once per run: a run that took a card three times took it.
+      for (const id of new Set(result[part])) {
+        const runs = counts.get(id);
+        if (runs !== undefined) counts.set(id, runs + 1);
+      }
+    }
+    return counts;
+  }
+
   /** Every error text (with where it happened and the code that raised it), with its runs. */
   get errors(): Finding[] {
     return findings(this.results, (result) =>
@@ -89,7 +117,7 @@ export class SimulationReport {
     const chapters = [...this.chaptersReached].map(([chapter, runs]) => `${chapter}: ${runs}`).join(', ');
     const byChapter = [...new Set(this.fights.map((fight) => fight.chapter))].sort((a, b) => a - b);
     const lines = [
-      `${this.results.length} runs from seed ${first} on the ${this.tables} tables`,
+      `${this.results.length} runs of the ${this.player} player from seed ${first} on the ${this.tables} tables`,
       `victories ${this.count('victory')}, defeats ${this.count('defeat')}, ` +
         `stalled ${this.count('stalled')}, errors ${this.count('error')}`,
       `chapter reached (chapter: runs): ${chapters}`,
@@ -102,6 +130,16 @@ export class SimulationReport {
         (type) =>
           `  ${typeName(type)} fights: ${formatTurns(this.turns((fight) => fight.combatType === type))}`,
       ),
+      ...byChapter.flatMap((chapter) =>
+        COMBAT_TYPES.map((type) => {
+          const stats = this.turns((fight) => fight.chapter === chapter && fight.combatType === type);
+          return `  chapter ${chapter} ${typeName(type)}: ${formatTurns(stats)}`;
+        }),
+      ),
+      ...this.bossLines(),
+      ...this.contentLines('cards'),
+      ...this.contentLines('items'),
+      ...this.contentLines('events'),
       `places visited: ${tally(this.results.flatMap((result) => result.places))}`,
       `${this.fights.length} fights in ${(this.realMs / 1000).toFixed(1)} s: ` +
         `${this.fightsPerSecond.toFixed(1)} fights per second`,
@@ -110,6 +148,37 @@ export class SimulationReport {
       ...section('stalled fights', findings(this.results, stalledFight)),
     ];
     return lines.join('\n');
+  }
+
+  private bossLines(): string[] {
+    const bosses = this.results.flatMap((result) => result.bosses);
+    const chapters = [...new Set(bosses.map((boss) => boss.chapter))].sort((a, b) => a - b);
+    return chapters.map((chapter) => {
+      const left = bosses.filter((boss) => boss.chapter === chapter).map((boss) => boss.hp / boss.maxHp);
+      const mean = (left.reduce((sum, part) => sum + part, 0) * 100) / left.length;
+      const least = Math.min(...left) * 100;
+      return (
+        `hit points after the boss of chapter ${chapter}: ${left.length} won, ` +
+        `mean ${mean.toFixed(0)}%, least ${least.toFixed(0)}% of the maximum`
+      );
+    });
+  }
+
+  /** The most and the least taken things of a catalogue part in winning runs; none without a catalogue. */
+  private contentLines(part: keyof Catalogue): string[] {
+    const names = this.catalogue[part];
+    if (names.size === 0) return [];
+    const counts = [...this.takenInVictories(part)].sort((a, b) => b[1] - a[1] || a[0] - b[0]);
+    const name = (id: number): string => `${names.get(id) ?? ''} (${id})`;
+    const named = (entries: readonly (readonly [number, number])[]): string =>
+      entries.map(([id, runs]) => `${name(id)} ${runs}`).join(', ');
+    const never = counts.filter(([, runs]) => runs === 0).map(([id]) => name(id));
+    return [
+      `${part} most taken in winning runs: ${named(counts.slice(0, LISTED_CONTENT))}`,
+      `${part} least taken in winning runs: ${named(counts.slice(-LISTED_CONTENT).reverse())}`,
+      `${part} never taken in winning runs: ${never.length} of ${counts.length}` +
+        (never.length > 0 ? `: ${never.join(', ')}` : ''),
+    ];
   }
 }
 

@@ -7,17 +7,20 @@ const CARD_OFFERS = 4;
 const EQUIPMENT_OFFERS = 3;
 
 /**
- * The shop page: draws and prices the goods on the first visit, then buys every offer the gold covers,
- * cards first, in slot order; the first card costs half.
+ * The shop page: draws and prices the goods on the first visit, then buys the player's picks in turn
+ * while the gold covers them; the first card slot costs half.
  */
 export function visitShop(run: RunContext, data: ShopPageData): void {
   const { hero } = run;
   if (data.cardPrices.length === 0 && data.equipmentPrices.length === 0) stockShop(hero, data);
   data.enter(run.game);
-  data.cardPrices.forEach(({ card, price }, slot) => {
-    hero.buyCard(card, slot === 0 ? Math.trunc(price / 2) : price);
-  });
-  for (const { equipment, price } of data.equipmentPrices) hero.buyEquipment(equipment, price);
+  for (const thing of run.player.purchases(hero, data)) {
+    const slot = data.cardPrices.findIndex(({ card }) => card === thing);
+    const card = data.cardPrices[slot];
+    if (card) hero.buyCard(card.card, slot === 0 ? Math.trunc(card.price / 2) : card.price);
+    const item = data.equipmentPrices.find(({ equipment }) => equipment === thing);
+    if (item) hero.buyEquipment(item.equipment, item.price);
+  }
 }
 
 /** The goods of a shop, drawn with fresh generators and priced by the factory; kept in the page data. */

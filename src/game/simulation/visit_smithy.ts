@@ -1,7 +1,6 @@
 import type { SmithyPageData } from '../page_system';
 import { GlobalConfig } from '../../utils/global_config';
 import type { RunContext } from './run_context';
-import { enhancementOrder } from './simple_player';
 
 /**
  * The smithy page: enhances items in the player's order while the gold covers the price, which starts
@@ -13,7 +12,7 @@ export function visitSmithy(run: RunContext, data: SmithyPageData): void {
   const config = GlobalConfig.instance;
   data.enter(run.game);
   let price = config.smithInitialPrice;
-  for (const item of enhancementOrder(equipments.equippedItems, equipments.equipmentBag)) {
+  for (const item of run.player.enhancementOrder(hero)) {
     // The dialog previews the enhanced item before the player confirms.
     item.copyWith();
     if (hero.gold < price) return;
