@@ -37,9 +37,9 @@ export const carefulPlayer: Player = {
     return maxBy(open, (option) => optionValue(option, game.hero)) ?? null;
   },
   card: (cards, _hero, purpose) => {
-    if (purpose === 'take') {
-      const best = maxBy(cards, cardScore);
-      return best && cardScore(best) >= TAKE_CARD_SCORE ? best : null;
+    if (purpose === 'take' || purpose === 'pick') {
+      const best = maxBy(cards, cardScore) ?? null;
+      return best && (purpose === 'pick' || cardScore(best) >= TAKE_CARD_SCORE) ? best : null;
     }
     // A card to lose or to change: the weakest, curses first.
     return maxBy(cards, (card) => -cardScore(card)) ?? null;

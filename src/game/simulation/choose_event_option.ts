@@ -1,4 +1,5 @@
 import type { EventPageData } from '../page_system';
+import { grant } from './collect_rewards';
 import { settleChoices } from './pending_choices';
 import type { RunContext } from './run_context';
 
@@ -26,6 +27,6 @@ export async function chooseEventOption(run: RunContext, data: EventPageData): P
   run.events.push(event.id);
   const option = run.player.option(event.options, game);
   if (!option) throw new Error(`No option of event ${event.id} can be chosen: the page cannot be left`);
-  option.confirm(game, random);
+  grant(run, `Event ${event.id}`, () => option.confirm(game, random));
   await settleChoices(run);
 }

@@ -29,7 +29,7 @@ export async function settleChoices(run: RunContext): Promise<void> {
 function answerOverlays(run: RunContext): void {
   for (const overlay of run.game.currentPage.children) {
     if (overlay instanceof FakeRewardCardPageComponent && !overlay.closed) {
-      const card = run.player.card(overlay.cards, run.hero, 'take');
+      const card = run.player.card(overlay.cards, run.hero, overlay.allowSkip ? 'take' : 'pick');
       if (card) overlay.confirm(card);
       else if (overlay.allowSkip) overlay.skip();
       else throw new Error('A card choice offers no card and has no skip button');

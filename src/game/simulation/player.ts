@@ -8,8 +8,8 @@ import type { HeadlessFight, HeadlessQuillmere } from '../combat/testing';
 import type { Hero } from '../hero/hero';
 import type { ShopPageData } from '../page_system';
 
-/** Why a deck page asks for a card. */
-export type CardPurpose = 'take' | 'delete' | 'change';
+/** Why a card is asked for: a choice that may be skipped, one that may not, or a deck page's pick. */
+export type CardPurpose = 'take' | 'pick' | 'delete' | 'change';
 
 /**
  * A simulated player: every answer a screen asks of the person playing. The run driver plays the pages

@@ -168,6 +168,7 @@ export class SimulationReport {
   private contentLines(part: keyof Catalogue): string[] {
     const names = this.catalogue[part];
     if (names.size === 0) return [];
+    if (this.count('victory') === 0) return [`${part} taken in winning runs: no winning runs`];
     const counts = [...this.takenInVictories(part)].sort((a, b) => b[1] - a[1] || a[0] - b[0]);
     const name = (id: number): string => `${names.get(id) ?? ''} (${id})`;
     const named = (entries: readonly (readonly [number, number])[]): string =>
