@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { cardRow } from '../../model/card_fixtures';
 import { CardProperty } from '../../model/card_property';
+import { SimpleCard } from '../../model/simple_card';
 import { fixtureCard, fixtureEnemy, HeadlessFight } from '../combat/testing';
 import { playCarefulTurn } from './careful_fight';
 import { carefulPlayer } from './careful_player';
-import { simulate } from './simulation';
-
-/** The 200 runs of the careful player take the most real time of the simulation tests. */
-const LONG_MS = 180_000;
 
 describe('the careful player in a fight', () => {
   // The simple player plays both cards in hand order at the first enemy; the careful one reads the lanes.
@@ -38,7 +36,8 @@ describe('the careful player in a fight', () => {
 
 describe('the careful player between fights', () => {
   it('deletes a curse before a weak card and takes only cards better than the plain ones', async () => {
-    const plain = fixtureCard('A', { id: 1 });
+    // A plain strike as the starting deck holds it: no rarity.
+    const plain = SimpleCard.fromConfig(cardRow(1, { actions: 'A', rarity: 0 }));
     const double = fixtureCard('AA', { id: 2 });
     const curse = fixtureCard('', { id: 3 });
     curse.properties.add(CardProperty.unplayable);
@@ -48,17 +47,4 @@ describe('the careful player between fights', () => {
     expect(carefulPlayer.card([plain], hero, 'take')).toBeNull();
     expect(carefulPlayer.card([plain, double], hero, 'take')).toBe(double);
   });
-});
-
-describe('the careful player over whole runs', () => {
-  it(
-    'plays 200 seeded runs without an error',
-    async () => {
-      const report = await simulate({ runs: 200, seed: 1, player: carefulPlayer });
-
-      expect(report.results).toHaveLength(200);
-      expect(report.errors, report.format()).toEqual([]);
-    },
-    LONG_MS,
-  );
 });

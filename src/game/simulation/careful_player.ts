@@ -20,13 +20,17 @@ import { playCarefulTurn } from './careful_fight';
 import type { Player } from './player';
 
 /** A new card must be at least this good to join the deck: thin decks draw their best cards more often. */
-const TAKE_CARD_SCORE = 4;
-/** The talents in the order a careful player buys them, each as soon as it can. */
+const TAKE_CARD_SCORE = 3.3;
+/**
+ * The talents in the order a careful player buys them, each as soon as it can; of the professions the blood
+ * knight first, as its low hit points open it seldom.
+ */
 const TALENT_ORDER = [
-  1, 2, 3, 9, 6, 4, 15, 13, 12, 14, 16, 17, 18, 22, 23, 26, 20, 21, 25, 27, 28, 29, 5, 19,
+  1, 2, 3, 9, 6, 10, 11, 4, 7, 15, 13, 12, 14, 18, 16, 17, 22, 23, 26, 20, 21, 25, 27, 28, 29, 30, 24, 5, 19,
+  8,
 ];
-/** Gold kept back in a shop for the smith and the next shop is not worth more than a good card. */
-const SHOP_MIN_VALUE = 3;
+/** An offer must beat what it would replace by this much to be worth its gold. */
+const SHOP_MIN_GAIN = 1;
 
 export const carefulPlayer: Player = {
   name: 'careful',
@@ -69,7 +73,11 @@ export const carefulPlayer: Player = {
       .filter((item) => !item.enhanced)
       .sort((a, b) => enhancementGain(b) - enhancementGain(a)),
   purchases: (hero, shop) => {
-    const offers: { thing: SimpleCard | Equipment; value: number; price: number }[] = [
+    const offers: {
+      thing: SimpleCard | Equipment;
+      value: number;
+      price: number;
+    }[] = [
       ...shop.cardPrices.map(({ card, price }, slot) => ({
         thing: card,
         value: cardScore(card) - TAKE_CARD_SCORE + 1,
@@ -84,7 +92,7 @@ export const carefulPlayer: Player = {
     let gold = hero.gold;
     const bought: (SimpleCard | Equipment)[] = [];
     for (const offer of offers.sort((a, b) => b.value / b.price - a.value / a.price)) {
-      if (offer.value < SHOP_MIN_VALUE / 3 || offer.price > gold) continue;
+      if (offer.value < SHOP_MIN_GAIN || offer.price > gold) continue;
       gold -= offer.price;
       bought.push(offer.thing);
     }
@@ -107,17 +115,56 @@ export function cardScore(card: Card): number {
     else value += 0.6;
   }
   if (card.actions.length > 3) value -= 2 * (card.actions.length - 3);
-  for (const effects of card.effects.values()) value += 1.2 * effects.length;
+  for (const effects of card.effects.values()) {
+    for (const effect of effects) value += effectScore(effect.id, effect.params[0] ?? 0);
+  }
   if (card.properties.has(CardProperty.consume)) value -= 0.5;
   if (card.properties.has(CardProperty.attackAll) || card.properties.has(CardProperty.defendAll))
     value += 1.5;
   return value;
 }
 
-/** An item's worth when worn: its attack, defence and rarity; an item that takes action points is shunned. */
+/** What an effect's text promises, by its kind and number; an effect the player cannot weigh counts a little. */
+function effectScore(id: number, p: number): number {
+  switch (id) {
+    case 2: // attack this turn
+    case 31: // defence this turn
+      return 0.5 * p;
+    case 4: // draws
+      return 1.5 * p;
+    case 5: // extra attacks
+    case 32: // extra hits
+    case 34:
+      return 2 * p;
+    case 7: // defence for the fight
+    case 25: // attack for the fight
+      return 1.5 * p;
+    case 8: // rage
+      return 0.5 * p;
+    case 20: // action points this turn
+      return 1.5 * p;
+    case 12: // the target's attack lowered
+    case 38:
+    case 39:
+      return -0.5 * p;
+    case 18: // hit points lost
+      return -0.3 * p;
+    case 19: // damage to every enemy
+    case 26: // armor
+    case 28: // healing
+      return 0.25 * p;
+    case 92: // attack × p
+    case 40: // defence × p
+      return 1.2 * p;
+    default:
+      return 1.2;
+  }
+}
+
+/** An item's worth when worn: its attack, defence and rarity, less the action points it takes. */
 function itemScore(item: Equipment): number {
   const costsActions = item.description.includes('⚪-');
-  return 2.5 * item.attack + 2 * item.defense + 2 * item.rarity.value - (costsActions ? 20 : 0);
+  return 2.5 * item.attack + 2 * item.defense + 2 * item.rarity.value - (costsActions ? 8 : 0);
 }
 
 /** The worth of the weakest item worn in a slot of the item's type; 0 when such a slot is free. */

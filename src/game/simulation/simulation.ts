@@ -48,9 +48,13 @@ export async function simulate(options: SimulationOptions): Promise<SimulationRe
   return new SimulationReport(name, results, performance.now() - start, player.name, catalogue());
 }
 
-/** What the loaded tables let a run take: the cards and items of the random pools and the events. */
+/**
+ * What the loaded tables let a run take: the cards and items of the random pools and the events; the
+ * hero's starting items are owned from the start, so no run can take them.
+ */
 function catalogue(): Catalogue {
   const factory = GameDataFactory.instance;
+  const starting = new Set([...factory.heroConfigs.values()].flatMap((row) => row.equipmentIds));
   const pooled = <T extends { readonly id: number; readonly inRandomPool: boolean }>(
     rows: ReadonlyMap<number, T>,
     name: (row: T) => string,
@@ -58,7 +62,9 @@ function catalogue(): Catalogue {
     new Map([...rows.values()].filter((row) => row.inRandomPool).map((row) => [row.id, name(row)]));
   return {
     cards: pooled(factory.cardConfigs, (row) => row.name),
-    items: pooled(factory.equipmentConfigs, (row) => row.name),
+    items: new Map(
+      [...pooled(factory.equipmentConfigs, (row) => row.name)].filter(([id]) => !starting.has(id)),
+    ),
     // Springs and insights (negative ids) are places of their own, not drawn events.
     events: new Map(
       [...factory.eventConfigs.values()].filter((row) => row.id >= 0).map((row) => [row.id, row.title]),
