@@ -1,4 +1,4 @@
-import type { Player } from './player';
+import { middleOf, type Player } from './player';
 
 const END_TURN = { kind: 'NextTurnButtonComponent', image: 'combat/confirm.png' } as const;
 
@@ -10,11 +10,12 @@ async function inFight(player: Player, page: string): Promise<boolean> {
 /**
  * Plays the fight on screen to its end as a plain player would: each turn it drags the hand's cards
  * onto the first enemy while any can be played, then ends the turn. With `play` false it only ends
- * turns. Resolves once another page than the fight is shown.
+ * turns; `taps` 2 taps the end-turn button twice, as an impatient player does. Resolves once another
+ * page than the fight is shown.
  */
 export async function fightToTheEnd(
   player: Player,
-  { play = true, page = 'CombatPageComponent', maxTurns = 40 } = {},
+  { play = true, page = 'CombatPageComponent', maxTurns = 40, taps = 1 } = {},
 ): Promise<number> {
   let turns = 0;
   while (await inFight(player, page)) {
@@ -29,7 +30,7 @@ export async function fightToTheEnd(
     if (!(await inFight(player, page))) break;
     const [button] = (await player.findAll(END_TURN)).filter((control) => control.tappable);
     if (button) {
-      await player.tapAt([button.x + button.width / 2, button.y + button.height / 2]);
+      for (let tap = 0; tap < taps; tap++) await player.tapAt(middleOf(button));
       await player.until(
         'the turn handed over',
         async () =>
