@@ -1,5 +1,11 @@
 // The tutorial fight played step by step, the way a new player does, for the browser tests.
-import { middleOf, type Player } from './player';
+import { middleOf, type ControlQuery, type Player } from './player';
+
+/** How the walk presses a control: one tap by default, or an impatient player's double tap. */
+export type Press = (player: Player, query: ControlQuery) => Promise<unknown>;
+
+export const singleTap: Press = (player, query) => player.tap(query);
+export const doubleTap: Press = (player, query) => player.doubleTap(query);
 
 /** What a run through the tutorial does besides playing it. */
 export interface TutorialHooks {
@@ -7,6 +13,7 @@ export interface TutorialHooks {
   readonly onPlayed?: (step: number) => Promise<void>;
   /** The first step to play (1 by default), for a test that played the earlier ones itself. */
   readonly from?: number;
+  readonly press?: Press;
 }
 
 /**
@@ -20,10 +27,11 @@ export async function playTutorial(
   last: number,
   shots: ReadonlySet<number>,
   tag: string,
-  { onPlayed, from = 1 }: TutorialHooks = {},
+  { onPlayed, from = 1, press = singleTap }: TutorialHooks = {},
 ): Promise<void> {
+  // A second tap may take the next step's line as well: a step already passed is left out.
   const at = (step: number) =>
-    player.waitFor(`tutorial step ${step}`, (state) => state.tutorial.fightStep === step);
+    player.waitFor(`tutorial step ${step}`, (state) => state.tutorial.fightStep >= step);
   const shoot = async (step: number) => {
     if (shots.has(step)) await player.screenshot(`${tag}-step-${step}`);
   };
@@ -31,13 +39,13 @@ export async function playTutorial(
     await at(step);
     await player.find({ kind: 'DialogTutorialComponent' });
     await shoot(step);
-    await player.tap({ kind: 'DialogTutorialComponent' });
+    await press(player, { kind: 'DialogTutorialComponent' });
   };
   const confirm = async (step: number) => {
     await at(step);
     await player.find({ kind: 'CardTutorialComponent' }, { reach: 'none' });
     await shoot(step);
-    await player.tap({ image: 'event/confirm_btn.png' });
+    await press(player, { image: 'event/confirm_btn.png' });
   };
   // The card to play leads the hand: 轻击, then 防御 twice; the fused card is the only one at step 20.
   const play = async (step: number, onEnemy: boolean) => {
@@ -58,7 +66,7 @@ export async function playTutorial(
       await player.page.mouse.move(x0 + ((x1 - x0) * i) / 12, y0 + ((y1 - y0) * i) / 12);
     await player.page.mouse.up();
     await onPlayed?.(step);
-    await player.waitFor(`step ${step} played`, (state) => state.tutorial.fightStep !== step);
+    await player.waitFor(`step ${step} played`, (state) => state.tutorial.fightStep > step);
   };
   const script: Array<[number, () => Promise<void>]> = [
     ...[1, 2, 3, 4, 5].map((step): [number, () => Promise<void>] => [step, () => dialog(step)]),
@@ -71,7 +79,7 @@ export async function playTutorial(
       14,
       async () => {
         await at(14);
-        await player.tap({ kind: 'NextTurnButtonComponent' });
+        await press(player, { kind: 'NextTurnButtonComponent' });
       },
     ],
     [15, () => dialog(15)],
@@ -88,7 +96,8 @@ export async function playTutorial(
       19,
       async () => {
         await confirm(19);
-        // The card's detail stays open over the fight until it is tapped away.
+        // The card's detail stays open over the fight until it is tapped away (a second tap may have).
+        if (!(await player.kinds()).includes('CardDetailScreenComponent')) return;
         await player.tap({ kind: 'CardDetailScreenComponent' });
         await player.waitFor('the detail closed', (_, kinds) => !kinds.includes('CardDetailScreenComponent'));
       },
@@ -101,6 +110,8 @@ export async function playTutorial(
   ];
   for (const [step, move] of script) {
     if (step < from) continue;
+    const { tutorial, page } = await player.state();
+    if (tutorial.fightStep > step || page !== 'TutorialCombatPageComponent') continue;
     if (step > last) return;
     await player.step(`tutorial step ${step}`, move);
   }

@@ -106,6 +106,21 @@ describe('RewardPageComponent', () => {
     expect(offeredIds(page)).toEqual(offered);
   });
 
+  it('back from a side page with a choice open, offers its way on only once the choice is made', async () => {
+    const { stage, page } = await shownPage([gold(10), cardChoice()]);
+    await stage.tapAt(860, 444);
+    const labels = () => stage.bookRouter.bottomBookMarks.map((config) => config.label);
+    expect(labels()).toEqual(['继续旅程']);
+
+    // A side page and "返回": the page is left and entered again with the overlay still open.
+    page.exit();
+    page.enter();
+    expect(labels()).toEqual(['继续旅程']);
+
+    await stage.tapAt(...SKIP);
+    expect(labels()).toEqual(['继续旅程', '继续旅程']);
+  });
+
   it('puts the buttons back without the card reward once its card is confirmed, and the card is in the deck', async () => {
     const { stage, page } = await shownPage([cardChoice(), gold(10)]);
     await stage.tapAt(860, 272);
