@@ -315,6 +315,19 @@ describe('a page asked for while the book is busy', () => {
     ]);
   });
 
+  it('a page still waiting when the book is taken away completes its caller', async () => {
+    const { router } = await openBook();
+    void router.navigateTo(BookPage.talent);
+    await seconds(0.5);
+    let done = false;
+    void router.reloadPage(defeat()).then(() => (done = true));
+
+    router.removeFromParent();
+    await seconds(0.1);
+
+    expect(done).toBe(true);
+  });
+
   it('a push asked for during a fade-in turns once the page is in', async () => {
     const { router, shown, turnsAsked } = await openBook();
     void router.navigateTo(BookPage.equipment);

@@ -90,6 +90,12 @@ export class BookRouterComponent extends HasGameReference(PositionComponent) imp
     void this._showPage(this._nextPage(data, BookPage.latest), BookPage.latest);
   }
 
+  override onRemove(): void {
+    // A game over waiting for a turn must not wait for ever once the run's screens are gone.
+    this._waiting.drop();
+    super.onRemove();
+  }
+
   /** Turns to the page of `data` (none: the run's next place); resolves when the new page has loaded. */
   async push(data: PageData | null): Promise<void> {
     if (this.status !== BookStatus.idle) return this._waiting.wait(weightOf(data), () => this.push(data));

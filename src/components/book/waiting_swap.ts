@@ -26,6 +26,12 @@ export class WaitingSwap {
     });
   }
 
+  /** Forgets the swap kept, completing its caller: the book is gone. */
+  drop(): void {
+    this._waiting?.resolve();
+    this._waiting = null;
+  }
+
   /** Runs the swap kept, if any; should the book be busy again by then, it simply waits once more. */
   runNext(): void {
     const next = this._waiting;
