@@ -4,9 +4,13 @@ import { openGame } from './page';
 
 const browser = useChromium();
 
-it('the game loads its three faces before it mounts, and the icon font draws the action glyphs', async () => {
+it('the game loads its three faces, the title face once the home page is up, and the icon font draws the action glyphs', async () => {
   const { page, consoleErrors } = await openGame(browser());
   await page.locator('canvas').waitFor();
+  // The first screens draw no title text, so that face comes after them.
+  await page.waitForFunction(() =>
+    [...document.fonts].some((face) => face.family === 'Title' && face.status === 'loaded'),
+  );
   const fonts = await page.evaluate(() => {
     // check() also answers true for a family no face was added under, so the loaded faces are listed too.
     const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
