@@ -32,8 +32,13 @@ class LogRoot {
     this.listener = listener;
   }
 
+  /** Whether a record of `level` would be emitted: callers skip building messages that would not. */
+  isLoggable(level: Level): boolean {
+    return level.value >= this.level.value;
+  }
+
   emit(record: LogRecord): void {
-    if (record.level.value < this.level.value) return;
+    if (!this.isLoggable(record.level)) return;
     this.listener?.(record);
   }
 }
@@ -59,7 +64,12 @@ export class Logger {
     return logger;
   }
 
+  isLoggable(level: Level): boolean {
+    return Logger.root.isLoggable(level);
+  }
+
   log(level: Level, message: string, error?: unknown): void {
+    if (!this.isLoggable(level)) return;
     const record: LogRecord = { message, level, loggerName: this.name, time: new Date() };
     if (error !== undefined) record.error = error;
     Logger.root.emit(record);

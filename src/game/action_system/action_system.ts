@@ -1,4 +1,4 @@
-import { Logger } from '../../platform/logging';
+import { Level, Logger } from '../../platform/logging';
 import { Completer } from '../../platform/streams';
 import { ReactionTiming } from '../../model/reaction_timing';
 import type { ActionType, GameAction } from './game_action';
@@ -169,17 +169,20 @@ export class ActionSystem {
   }
 
   private _performSubscribers(action: GameAction, table: Map<AnyActionType, Reaction<GameAction>[]>): void {
-    // A copy: subscriptions changed during the calls take effect from the next action.
     const list = table.get(action.constructor as AnyActionType);
-    for (const reaction of [...(list ?? [])]) reaction(action);
+    if (!list) return;
+    // A copy: subscriptions changed during the calls take effect from the next action.
+    for (const reaction of [...list]) reaction(action);
   }
 
   private async _performPerformer(action: GameAction): Promise<void> {
     const performer = this._performers.get(action.constructor as AnyActionType);
     if (!performer) return;
-    ActionSystem._log.fine(
-      `Performing action: ${describe(action)} with performer: ${performer.name || 'anonymous'}`,
-    );
+    if (ActionSystem._log.isLoggable(Level.FINE)) {
+      ActionSystem._log.fine(
+        `Performing action: ${describe(action)} with performer: ${performer.name || 'anonymous'}`,
+      );
+    }
     await performer(action);
   }
 }
