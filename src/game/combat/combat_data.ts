@@ -317,7 +317,16 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   /** The hero's action in a lane's current column; none when the column's action went elsewhere. */
   firstHeroActionAt(lane: number): Action | null {
     if (lane < 0 || lane >= this.lanes.length) return null;
-    return this._heroActionByLanes[lane]?.[0] ?? null;
+    // The first column of the layout alone: it is read for every lane at every step.
+    for (const { card, target } of this.queuedCards) {
+      if (!target) continue;
+      const targetLane = this.getEnemyLane(target);
+      if (targetLane === null) break;
+      const [action] = this._queuedCardActions(card);
+      if (action === undefined) continue;
+      return lane === targetLane || card.targetAll(action) ? action : null;
+    }
+    return this._heroEmptyActionCount > 0 && lane === this.heroPosition ? this.emptyAction : null;
   }
 
   /** Whether a column of the side is left to resolve. */
@@ -487,14 +496,7 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
       const targetLane = this.getEnemyLane(target);
       // The cards after one aimed outside the lanes cannot be laid out yet.
       if (targetLane === null) break;
-      const actions =
-        card.position === CardPosition.combatArea
-          ? [
-              ...this._getCardActions(card, { fromIndex: this._nextCardActionIndex }),
-              ...this.heroActions.map(card.actionTransform),
-            ]
-          : this._getCardActions(card);
-      for (const action of actions) {
+      for (const action of this._queuedCardActions(card)) {
         const everyLane = card.targetAll(action);
         addColumn((lane) => (lane === targetLane || everyLane ? action : null));
       }
@@ -504,6 +506,15 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
       addColumn((lane) => (lane === heroLane ? emptyAction : null));
     }
     return byLane;
+  }
+
+  /** A queued card's coming actions: the rest of the card being played and the extra hero actions after it. */
+  private _queuedCardActions(card: CardInCombat): Action[] {
+    if (card.position !== CardPosition.combatArea) return this._getCardActions(card);
+    return [
+      ...this._getCardActions(card, { fromIndex: this._nextCardActionIndex }),
+      ...this.heroActions.map(card.actionTransform),
+    ];
   }
 
   /** The free capacity slots, the pending preview's cost taken off. */
