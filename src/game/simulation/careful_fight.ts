@@ -30,7 +30,7 @@ interface PaperEnemy {
   readonly def: number;
   /** Its coming actions, the current column first; emptied when it falls. */
   actions: Action[];
-  /** The hits it takes from the hero's attacks this turn; more are worth less once it is down. */
+  /** It falls in this turn's columns: its later actions are gone. */
   killed: boolean;
 }
 

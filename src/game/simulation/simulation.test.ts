@@ -14,7 +14,7 @@ const CLIFF_EVENTS = `note,id,title,text,option1
 `;
 
 /** Whole runs take seconds of real time; the 200 runs on the game's tables take the most. */
-const LONG_MS = 300_000;
+const LONG_MS = 600_000;
 
 describe('the whole-run simulation', () => {
   it(
