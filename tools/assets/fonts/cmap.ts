@@ -8,16 +8,20 @@ export function mappedCodePoints(sfnt: Uint8Array): Set<number> {
 /** The glyph id of each code point the font's Unicode character map gives a glyph. */
 export function characterMap(sfnt: Uint8Array): Map<number, number> {
   const view = new DataView(sfnt.buffer, sfnt.byteOffset, sfnt.byteLength);
-  const cmap = tableOffset(view, 'cmap');
-  const subtables = Array.from({ length: view.getUint16(cmap + 2) }, (_, i) => {
-    const record = cmap + 4 + i * 8;
-    return { platform: view.getUint16(record), encoding: view.getUint16(record + 2), offset: cmap + view.getUint32(record + 4) };
+  return cmapCharacterMap(new DataView(sfnt.buffer, sfnt.byteOffset + tableOffset(view, 'cmap')));
+}
+
+/** The same map read from the cmap table alone (a woff2 file holds it plain). */
+export function cmapCharacterMap(cmap: DataView): Map<number, number> {
+  const subtables = Array.from({ length: cmap.getUint16(2) }, (_, i) => {
+    const record = 4 + i * 8;
+    return { platform: cmap.getUint16(record), encoding: cmap.getUint16(record + 2), offset: cmap.getUint32(record + 4) };
   });
   // The full-repertoire map first, then the basic-plane one.
-  const full = subtables.find((table) => view.getUint16(table.offset) === 12 && (table.platform === 0 || table.encoding === 10));
-  if (full) return format12(view, full.offset);
-  const basic = subtables.find((table) => view.getUint16(table.offset) === 4 && (table.platform === 0 || table.encoding === 1));
-  if (basic) return format4(view, basic.offset);
+  const full = subtables.find((table) => cmap.getUint16(table.offset) === 12 && (table.platform === 0 || table.encoding === 10));
+  if (full) return format12(cmap, full.offset);
+  const basic = subtables.find((table) => cmap.getUint16(table.offset) === 4 && (table.platform === 0 || table.encoding === 1));
+  if (basic) return format4(cmap, basic.offset);
   throw new Error('The font has no Unicode character map');
 }
 
