@@ -1,6 +1,7 @@
 import { cp } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { FIRST_SCREEN_FONTS } from './src/config/first_screen_files.ts';
 
 // The game fetches its tables and art by the paths they have in assets/, so the
 // folder is served from the project root in development and copied whole into the build.
@@ -57,6 +58,26 @@ function contentSecurityPolicy(telemetry: string | null): Plugin {
   };
 }
 
+// The first frame's faces are asked for by the HTML, beside the code, rather than once the code has run;
+// the attributes match the game's font faces, so those take the preloads.
+function preloadFirstScreen(): Plugin {
+  const link = (href: string, attrs: Record<string, string>): HtmlTagDescriptor => ({
+    tag: 'link',
+    attrs: { rel: 'preload', href: `./${href}`, crossorigin: 'anonymous', ...attrs },
+    injectTo: 'head',
+  });
+  return {
+    name: 'preload-first-screen',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        context.path !== '/index.html'
+          ? []
+          : FIRST_SCREEN_FONTS.map((href) => link(href, { as: 'font', type: 'font/woff2' })),
+    },
+  };
+}
+
 function galleryInput(withGallery: boolean): Record<string, string> {
   return withGallery ? { main: 'index.html', gallery: 'gallery/index.html' } : { main: 'index.html' };
 }
@@ -75,6 +96,10 @@ export default defineConfig(({ mode }) => {
       // The engine gallery is built only for the browser tests, which load it from the bundle; players never get it.
       rollupOptions: { input: galleryInput(e2e) },
     },
-    plugins: [copyAssets(), contentSecurityPolicy(telemetryOrigin(env.VITE_TELEMETRY_SERVER_URL))],
+    plugins: [
+      copyAssets(),
+      preloadFirstScreen(),
+      contentSecurityPolicy(telemetryOrigin(env.VITE_TELEMETRY_SERVER_URL)),
+    ],
   };
 });

@@ -4,10 +4,11 @@ import { showErrorScreen } from './platform/error_screen';
 import { startUp } from './start_up';
 
 // The browser-test build only: a plain build drops the branch and the module with it.
-const testView = import.meta.env.MODE === 'e2e' ? await import('./test_view/test_view') : undefined;
+// Fetched beside the start-up, not before it.
+const testView = import.meta.env.MODE === 'e2e' ? import('./test_view/test_view') : undefined;
 try {
   const game = await startUp();
-  testView?.publishTestView(game);
+  (await testView)?.publishTestView(game);
   const host = mountGame(game);
   // The tables load in the root's own load step: a damaged one ends there.
   game.loaded.catch((error: unknown) => {

@@ -1,0 +1,23 @@
+/**
+ * What the first frame draws: the desk, the home page and, on a first visit, the consent dialog, in the
+ * faces the first screens use. The page's HTML asks for the faces as it is read and the start-up for the
+ * pictures as it begins, so neither waits for the tables, nor the pictures for one another.
+ */
+/** Paths under the page. */
+export const FIRST_SCREEN_FONTS: readonly string[] = [
+  'assets/fonts/regular.woff2',
+  'assets/fonts/quillmere_actions.woff2',
+];
+
+/** Image names, as the image cache loads them. */
+export const FIRST_SCREEN_IMAGES: readonly string[] = [
+  'background.png',
+  'bg_candle.png',
+  'bg_envelope.png',
+  'bg_glasses.png',
+  'home_page.png',
+  'start_btn.png',
+  'invest.png',
+  'setting_dialog.png',
+  'combat/confirm.png',
+];
