@@ -21,11 +21,15 @@ export async function fightToTheEnd(
   while (await inFight(player, page)) {
     if (turns++ > maxTurns) throw new Error(`The fight lasted more than ${maxTurns} turns`);
     await player.until(
-      'the hero’s turn or the end of the fight',
-      async () => !(await inFight(player, page)) || (await player.findAll(END_TURN)).some((c) => c.tappable),
+      'the hero’s turn, a card to pick or the end of the fight',
+      async () =>
+        !(await inFight(player, page)) ||
+        (await player.kinds()).includes('CardSelectDialogComponent') ||
+        (await player.findAll(END_TURN)).some((c) => c.tappable),
       60_000,
     );
     if (!(await inFight(player, page))) break;
+    if (await pickCards(player)) continue;
     if (play) await playHand(player, page);
     if (!(await inFight(player, page))) break;
     const [button] = (await player.findAll(END_TURN)).filter((control) => control.tappable);
@@ -39,6 +43,15 @@ export async function fightToTheEnd(
     }
   }
   return turns;
+}
+
+/** Answers a card's question (pick cards from a pile) with its first card; false when none is asked. */
+async function pickCards(player: Player): Promise<boolean> {
+  if (!(await player.kinds()).includes('CardSelectDialogComponent')) return false;
+  await player.tap({ kind: 'CardComponent' });
+  await player.tap({ kind: 'MySpriteButtonComponent', image: 'combat/confirm.png' });
+  await player.waitFor('the pick taken', (_, kinds) => !kinds.includes('CardSelectDialogComponent'));
+  return true;
 }
 
 /** Drags cards onto the first enemy until none more leaves the hand. */
@@ -55,6 +68,7 @@ async function playHand(player: Player, page: string): Promise<void> {
         'the card played',
         async () =>
           !(await inFight(player, page)) ||
+          (await player.kinds()).includes('CardSelectDialogComponent') ||
           (await player.findAll({ kind: 'CardComponent' })).filter((c) => c.tappable).length < before,
         3_000,
       )
@@ -63,5 +77,6 @@ async function playHand(player: Player, page: string): Promise<void> {
         () => false,
       );
     if (!played || !(await inFight(player, page))) return;
+    await pickCards(player);
   }
 }

@@ -232,13 +232,20 @@ export class Player {
    */
   async step<T>(name: string, body: () => Promise<T>): Promise<T> {
     const number = ++this.stepCount;
+    if (process.env.E2E_TRACE) console.log(`step ${number}: ${name}`);
     try {
       const result = await body();
       expect(this.errors, `errors after step "${name}"`).toEqual([]);
       return result;
     } catch (error) {
       await this.screenshotFailure(number, name);
-      throw new Error(`Step ${number} "${name}" failed: ${(error as Error).message}`, { cause: error });
+      const seen = await this.controlsSeen();
+      throw new Error(
+        `Step ${number} "${name}" failed: ${(error as Error).message}\nControls on screen:\n${seen}`,
+        {
+          cause: error,
+        },
+      );
     }
   }
 
@@ -250,6 +257,18 @@ export class Player {
 
   async close(): Promise<void> {
     await this.page.close();
+  }
+
+  /** One line per control taking the pointer now, for the failure report. */
+  private async controlsSeen(): Promise<string> {
+    const controls = await this.controls().catch(() => []);
+    return controls
+      .filter((c) => c.tappable || c.draggable)
+      .map(
+        (c) =>
+          `  ${c.kind} "${c.label.replace(/\s+/g, ' ').slice(0, 40)}" ${c.image} at ${Math.round(c.x)},${Math.round(c.y)}`,
+      )
+      .join('\n');
   }
 
   private async screenshotFailure(number: number, name: string): Promise<void> {

@@ -1,6 +1,10 @@
 import type { PageComponent } from '../components/page/page';
 import { TutorialCombatPageComponent } from '../components/page/tutorial_combat_page';
+import { CombatPageData, type PageData } from '../game/page_system';
+import { CombatType } from '../model/combat/combat_type';
 import { Equipped } from '../model/equip_state';
+import { RouteSide } from '../model/route_side';
+import { TwoRouteScene } from '../model/two_route_scene';
 import type { Quillmere } from '../quillmere';
 import { SettingManager } from '../utils/setting_manager';
 import { TutorialManager } from '../utils/tutorial_manager';
@@ -17,7 +21,10 @@ export interface GameStateView {
     readonly hp: number;
     readonly maxHp: number;
     readonly tp: number;
+    /** The deck's card names, a fused card's as "left+right". */
     readonly deck: readonly string[];
+    /** The deck's action strings, in deck order, for changes that keep a card's name. */
+    readonly deckActions: readonly string[];
     /** Every item owned, by name: the worn ones in slot order, then the bag. */
     readonly items: readonly string[];
     /** The items owned but not worn. */
@@ -30,8 +37,17 @@ export interface GameStateView {
     readonly chapter: number;
     readonly sceneIndex: number;
     readonly sceneCount: number;
+    /** The kind of the place the player is at ("enemy", "shop"...); "" while a route is not chosen. */
+    readonly placeKind: string;
     /** The place the player is at, in its stored form; null while a route is not chosen. */
     readonly place: unknown;
+    /** The kinds of the places of a two-route scene's routes; null in a one-place scene. */
+    readonly routes: {
+      readonly left: readonly string[];
+      readonly right: readonly string[];
+      /** The side taken, once a route is chosen. */
+      readonly chosen: 'left' | 'right' | null;
+    } | null;
   } | null;
   readonly tutorial: {
     readonly completed: boolean;
@@ -91,6 +107,7 @@ function heroOf(game: Quillmere): GameStateView['hero'] {
     maxHp: hero.maxHp,
     tp: hero.tp,
     deck: hero.cards.cards.map((card) => [card.nameL, card.nameR].filter(Boolean).join('+')),
+    deckActions: hero.cards.cards.map((card) => card.actionString),
     items: [...Object.values(equipped), ...bag],
     bag,
     equipped,
@@ -100,10 +117,35 @@ function heroOf(game: Quillmere): GameStateView['hero'] {
 
 function runOf(game: Quillmere): GameStateView['run'] {
   const progress = game.progress;
+  const scene = progress.currentScene;
+  const kindsOn = (side: RouteSide) =>
+    ((scene as TwoRouteScene).routes.get(side) ?? []).map((place) => kindOf(place as PageData));
   return {
     chapter: progress.chapter,
     sceneIndex: progress.currentSceneIndex,
     sceneCount: progress.scenes.length,
+    placeKind: kindOf(progress.currentPlaceData),
     place: progress.currentPlaceData?.toPersistence() ?? null,
+    routes:
+      scene instanceof TwoRouteScene
+        ? { left: kindsOn(RouteSide.left), right: kindsOn(RouteSide.right), chosen: chosenOf(scene) }
+        : null,
   };
 }
+
+function chosenOf(scene: TwoRouteScene): 'left' | 'right' | null {
+  if (scene.side === null) return null;
+  return scene.side === RouteSide.left ? 'left' : 'right';
+}
+
+/** A fight's kind is its combat type: the page type of every fight is "enemy". */
+function kindOf(place: PageData | null): string {
+  if (place instanceof CombatPageData) return COMBAT_KINDS[place.combatType];
+  return place?.pageType.name ?? '';
+}
+
+const COMBAT_KINDS: Record<CombatType, string> = {
+  [CombatType.normal]: 'enemy',
+  [CombatType.elite]: 'elite',
+  [CombatType.boss]: 'boss',
+};
