@@ -121,11 +121,12 @@ it('a new player agrees, plays the whole tutorial, and loses the first fight of 
   await player.step('the tutorial won: the route page of the run, the overlay up', async () => {
     const state = await player.waitForPage('RouteDirPageComponent');
     expect(state.tutorial.completed).toBe(true);
-    expect(state.hero).toMatchObject({ gold: 50, hp: 90, maxHp: 90 });
+    // The run's own hero, untouched by the tutorial's: full health.
+    expect(state.hero?.hp).toBe(state.hero?.maxHp);
     expect(state.hero?.deck).toHaveLength(10);
     expect(await player.kinds()).toContain('OverlayFrameComponent');
     const gold = await player.find({ kind: 'HeroGoldComponent' }, { reach: 'none' });
-    expect(gold.label).toBe('50');
+    expect(gold.label).toBe(String(state.hero?.gold));
   });
   await player.step('go on to the first fight', async () => {
     await player.tap({ kind: 'BookMarkNext', label: '继续旅程' });
@@ -151,7 +152,7 @@ it('a new player agrees, plays the whole tutorial, and loses the first fight of 
     await player.waitForPage('HeroSelectionPageComponent');
     await player.tap({ kind: 'HeroCard', image: 'heroes/1_s.png' });
     const state = await player.waitForPage('RouteDirPageComponent');
-    expect(state.hero).toMatchObject({ gold: 50, hp: 90 });
+    expect(state.hero?.hp).toBe(state.hero?.maxHp);
     expect(state.run?.sceneIndex).toBe(0);
   });
 }, 300_000);

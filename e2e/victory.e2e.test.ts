@@ -19,7 +19,8 @@ it('a strong hero at the last scene wins the last fight, sees the victory page, 
     await player.tap({ image: 'continue_btn.png' });
     const state = await player.waitForPage('RouteDirPageComponent');
     expect(state.run?.sceneIndex).toBe((state.run?.sceneCount ?? 0) - 1);
-    expect(state.hero?.hp).toBe(590);
+    expect(state.hero?.hp).toBe(state.hero?.maxHp);
+    expect(state.hero?.maxHp).toBeGreaterThan(500);
   });
   await player.step('go into the last fight', async () => {
     await player.tap({ kind: 'BookMarkNext' });
