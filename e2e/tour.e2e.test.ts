@@ -48,6 +48,13 @@ const CONTINUED_ON: Record<string, string> = {
   DeletionPageComponent: 'RouteDirPageComponent',
 };
 
+/** The pages that are a place of their own, by the kind of that place. */
+const PLACE_OF_PAGE: Record<string, string> = {
+  SmithyPageComponent: 'smithy',
+  FusionPageComponent: 'fusion',
+  DeletionPageComponent: 'deletion',
+};
+
 /** What a reload must keep: the hero's purse, health, deck and items, and the place with its offers. */
 function kept(state: GameStateView) {
   const { gold, hp, maxHp, deck, deckActions, items } = state.hero ?? {};
@@ -237,7 +244,8 @@ it('a first chapter reaches every kind of place, and a reload on every kind of p
       console.log(`place kinds seen: ${[...seenKinds, kind].join(', ')}`);
     seenKinds.add(kind);
     pagesSeen.add(page);
-    await reloadHere(page);
+    // A fusion or deletion an event opens belongs to the event's place, which a reload reopens.
+    if (!(page in PLACE_OF_PAGE) || PLACE_OF_PAGE[page] === kind) await reloadHere(page);
     switch (page) {
       case 'CombatPageComponent':
         await player.step(`win the ${kind} fight`, async () => {
