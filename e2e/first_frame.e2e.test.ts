@@ -40,7 +40,13 @@ async function firstFrame(browser: Browser, network: typeof PHONE_NETWORK | unde
     const shown = await page.waitForFunction(
       () => {
         const names = new Set(window.quillmereTestView?.controls().flatMap((c) => [c.image, c.label]));
-        return ['start_btn.png', 'invest.png', '同意'].every((name) => names.has(name)) && performance.now();
+        // The desk counts once mounted, which is once its decorations are in too.
+        const desk = window.quillmereTestView?.kinds().includes('BackgroundComponent');
+        return (
+          desk &&
+          ['start_btn.png', 'invest.png', '同意'].every((name) => names.has(name)) &&
+          performance.now()
+        );
       },
       undefined,
       { polling: 'raf', timeout: 30_000 },
