@@ -25,23 +25,12 @@ const DESIGN = PLAY_AREA_SIZE;
 const STEP_EVERY = 1.2;
 
 /** Runs the script's steps on one column, one every 1.2 s, round and round. */
-class Script extends PositionComponent {
-  private step = 0;
-
-  constructor(
-    private readonly column: EnemyAreaComponent,
-    private readonly target: Enemy,
-  ) {
-    super();
-    this.add(new Every(STEP_EVERY, () => this.tick()));
-  }
-
-  private tick(): void {
-    const enemy = this.target;
+function script(column: EnemyAreaComponent, enemy: Enemy): Every {
+  return new Every(STEP_EVERY, (step) => {
     const system = ActionSystem.instance;
-    switch (this.step++ % 6) {
+    switch (step % 6) {
       case 0:
-        this.column.selectEnemy(enemy);
+        column.selectEnemy(enemy);
         enemy.armor = 5;
         break;
       case 1:
@@ -62,13 +51,13 @@ class Script extends PositionComponent {
         void system.perform(new LoseHealthGA(3, null, enemy));
         break;
       case 4:
-        this.column.selectEnemy(this.column.combatData.enemies[0] ?? null);
+        column.selectEnemy(column.combatData.enemies[0] ?? null);
         break;
       default:
-        this.column.selectEnemy(null);
+        column.selectEnemy(null);
         if (enemy.hp < 6) enemy.restoreHealth(enemy.maxHp);
     }
-  }
+  });
 }
 
 export const enemyColumnScene: GalleryScene = {
@@ -104,7 +93,7 @@ export const enemyColumnScene: GalleryScene = {
       void playArea.add(page);
       void page.add(column);
       void page.add(gameCaption(`${n}`, v(1450, 20), 32));
-      if (n === 3) void page.add(new Script(column, lane[1]!));
+      if (n === 3) void page.add(script(column, lane[1]!));
     }
   },
 };

@@ -7,7 +7,6 @@ import { EquipmentAreaComponent } from '../../src/components/combat/equipment_ar
 import { HeroHpBarComponent } from '../../src/components/combat/hero_hp_bar_component';
 import { Vector2 } from '../../src/engine/component';
 import { Paint, RectangleComponent } from '../../src/engine/drawing';
-import { PositionComponent } from '../../src/engine/position';
 import { ActionSystem } from '../../src/game/action_system';
 import { ExecuteLaneActionGA, LoseArmorGA, LoseHealthGA } from '../../src/game/action_system/game_actions';
 import type { Hero } from '../../src/game/hero/hero';
@@ -24,48 +23,36 @@ const v = (x: number, y: number) => new Vector2(x, y);
 const STEP_EVERY = 1.5;
 
 /** Moves the fight on every 1.5 s. */
-class FightDriver extends PositionComponent {
-  private step = 0;
-
-  constructor(
-    private readonly hero: Hero,
-    private readonly panel: HeroHpBarComponent,
-  ) {
-    super();
-    this.add(new Every(STEP_EVERY, () => this.tick()));
-  }
-
-  private tick(): void {
-    const hero = this.hero;
+function fightDriver(hero: Hero, panel: HeroHpBarComponent): Every {
+  return new Every(STEP_EVERY, (step) => {
     if (hero.ragePoint === hero.maxRagePoint) {
       hero.maxRagePoint = hero.maxRagePoint === 5 ? 3 : hero.maxRagePoint + 1;
       hero.ragePoint = 0;
     } else {
       hero.ragePoint += 1;
     }
-    this.panel.fire = hero.ragePoint === hero.maxRagePoint;
-    void this.hit(this.step++ % 3 === 2);
-  }
+    panel.fire = hero.ragePoint === hero.maxRagePoint;
+    void hit(hero, step % 3 === 2);
+  });
+}
 
-  /** An enemy's attack in a column, or a heal; the panel hears the actions as in a fight. */
-  private async hit(heal: boolean): Promise<void> {
-    const hero = this.hero;
-    if (heal) {
-      hero.restoreHealth(15);
-      hero.armor += 6;
-      return;
-    }
-    const clash = new ExecuteLaneActionGA(0, true, true);
-    clash.enemyAction = Action.attack;
-    const actions = ActionSystem.instance;
-    await actions.perform(clash);
-    if (hero.armor >= 3) {
-      hero.armor -= 3;
-      await actions.perform(new LoseArmorGA(hero, 3));
-    }
-    hero.takeDamage(7);
-    await actions.perform(new LoseHealthGA(7, null, hero));
+/** An enemy's attack in a column, or a heal; the panel hears the actions as in a fight. */
+async function hit(hero: Hero, heal: boolean): Promise<void> {
+  if (heal) {
+    hero.restoreHealth(15);
+    hero.armor += 6;
+    return;
   }
+  const clash = new ExecuteLaneActionGA(0, true, true);
+  clash.enemyAction = Action.attack;
+  const actions = ActionSystem.instance;
+  await actions.perform(clash);
+  if (hero.armor >= 3) {
+    hero.armor -= 3;
+    await actions.perform(new LoseArmorGA(hero, 3));
+  }
+  hero.takeDamage(7);
+  await actions.perform(new LoseHealthGA(7, null, hero));
 }
 
 export const heroPanelScene: GalleryScene = {
@@ -108,6 +95,6 @@ export const heroPanelScene: GalleryScene = {
     const panel = new HeroHpBarComponent(hero);
     void page.add(panel);
     void page.add(new EquipmentAreaComponent());
-    void page.add(new FightDriver(hero, panel));
+    void page.add(fightDriver(hero, panel));
   },
 };
