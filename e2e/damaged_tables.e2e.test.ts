@@ -39,14 +39,15 @@ it.each<[string, string, Served, string]>([
   [
     'a number that is none',
     'enemies.csv',
-    csv(withLine(ENEMIES, 3, (row) => row.replace(/^,2,2,24,/, ',2,2,x,'))),
+    // The fourth cell, the enemy's hit points, whatever the balance makes it.
+    csv(withLine(ENEMIES, 3, (row) => row.replace(/^([^,]*,[^,]*,[^,]*,)[^,]*/, '$1x'))),
     'assets/config/enemies.csv, row 3, column 4: Invalid integer: "x"',
   ],
   [
     'a file cut short',
     'enemies.csv',
     csv(
-      withLine(ENEMIES, 3, (row) => row.slice(0, row.indexOf(',24')))
+      withLine(ENEMIES, 3, (row) => row.split(',').slice(0, 3).join(','))
         .split('\n')
         .slice(0, 3)
         .join('\n'),
