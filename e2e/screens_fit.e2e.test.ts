@@ -75,23 +75,15 @@ it('the route page of a fight of three enemies, saved for people to look at', as
   const player = await Player.open(browser());
   await player.tap({ label: '同意' });
   await player.waitForPage('HomePageComponent');
-  const enemiesAt = (place: unknown) =>
-    (place as { combatData?: { enemyIds?: unknown[] } } | null)?.combatData?.enemyIds?.length ?? 0;
-  // The first scene of the written run whose place is a fight of three.
-  let found = false;
-  for (let sceneIndex = 0; sceneIndex < 16 && !found; sceneIndex++) {
-    await player.step(`the route page of scene ${sceneIndex}`, async () => {
-      await player.page.evaluate(
-        (index) => window.quillmereTestView!.writeRun({ sceneIndex: index }),
-        sceneIndex,
-      );
-      await player.reload();
-      await player.tap({ image: 'continue_btn.png' });
-      const state = await player.waitForPage('RouteDirPageComponent');
-      found = enemiesAt(state.run?.place) === 3;
-      if (found) await player.screenshot('915x412-route-page-three-enemies');
-    });
-  }
-  expect(found).toBe(true);
+  await player.step('the route page of a fight of three enemies', async () => {
+    await player.page.evaluate(() => window.quillmereTestView!.writeRun({ fightOf: 3 }));
+    await player.reload();
+    await player.tap({ image: 'continue_btn.png' });
+    const state = await player.waitForPage('RouteDirPageComponent');
+    const enemies = (state.run?.place as { combatData?: { enemyIds?: unknown[] } } | null)?.combatData
+      ?.enemyIds;
+    expect(enemies).toHaveLength(3);
+    await player.screenshot('915x412-route-page-three-enemies');
+  });
   await player.close();
 }, 180_000);
