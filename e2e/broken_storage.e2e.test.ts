@@ -78,13 +78,8 @@ it('a full disk during play never holds up the page: a won fight opens the rewar
       };`,
   });
   await player.step('continue a saved run at its first fight', async () => {
-    await player.tap({ label: '同意' });
-    await player.waitForPage('HomePageComponent');
     // Strong enough that every attack card kills.
-    await player.page.evaluate(() => window.quillmereTestView!.writeRun({ strength: 999 }));
-    await player.reload();
-    await player.tap({ image: 'continue_btn.png' });
-    await player.waitForPage('RouteDirPageComponent');
+    await player.continueWrittenRun({ strength: 999 });
     await player.tap({ kind: 'BookMarkNext' });
     await player.waitForPage('CombatPageComponent');
   });

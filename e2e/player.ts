@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import type { ControlView, GameStateView } from '../src/test_view/test_view';
+import type { ControlView, GameStateView, RunSetup } from '../src/test_view/test_view';
 
 export type { ControlView, GameStateView } from '../src/test_view/test_view';
 
@@ -224,6 +224,16 @@ export class Player {
       (state) => state.page === kind && (state.bookStatus === '' || state.bookStatus === 'BookStatus.idle'),
       timeout,
     );
+  }
+
+  /** Agrees at the first start, saves a run through the game's own store, reloads and continues it. */
+  async continueWrittenRun(setup: RunSetup): Promise<GameStateView> {
+    await this.tap({ label: '同意' });
+    await this.waitForPage('HomePageComponent');
+    await this.page.evaluate((run) => window.quillmereTestView!.writeRun(run), setup);
+    await this.reload();
+    await this.tap({ image: 'continue_btn.png' });
+    return this.waitForPage('RouteDirPageComponent');
   }
 
   /**

@@ -56,13 +56,8 @@ it.each([
     const tag = `${width}x${height}`;
     const player = await Player.open(browser(), { viewport: { width, height, deviceScaleFactor } });
     await player.step('continue a run at the scene that offers a shop', async () => {
-      await player.tap({ label: '同意' });
-      await player.waitForPage('HomePageComponent');
       // Its left route is a shop, its right one a smithy.
-      await player.page.evaluate(() => window.quillmereTestView!.writeRun({ sceneIndex: 2, gold: 200 }));
-      await player.reload();
-      await player.tap({ image: 'continue_btn.png' });
-      await player.waitForPage('RouteDirPageComponent');
+      await player.continueWrittenRun({ sceneIndex: 2, gold: 200 });
     });
     await player.step('choose the shop and go in', async () => {
       await player.tap({ kind: 'PlaceCardGroupComponent', image: 'scenes/cards/shop.png' });

@@ -73,13 +73,8 @@ it.each([
 
 it('the route page of a fight of three enemies, saved for people to look at', async () => {
   const player = await Player.open(browser());
-  await player.tap({ label: '同意' });
-  await player.waitForPage('HomePageComponent');
   await player.step('the route page of a fight of three enemies', async () => {
-    await player.page.evaluate(() => window.quillmereTestView!.writeRun({ fightOf: 3 }));
-    await player.reload();
-    await player.tap({ image: 'continue_btn.png' });
-    const state = await player.waitForPage('RouteDirPageComponent');
+    const state = await player.continueWrittenRun({ fightOf: 3 });
     const enemies = (state.run?.place as { combatData?: { enemyIds?: unknown[] } } | null)?.combatData
       ?.enemyIds;
     expect(enemies).toHaveLength(3);

@@ -84,12 +84,7 @@ it('a first chapter reaches every kind of place, and a reload on every kind of p
   const pagesSeen = new Set<string>();
 
   await player.step('agree and write a new run with a strong hero', async () => {
-    await player.tap({ label: '同意' });
-    await player.waitForPage('HomePageComponent');
-    await player.page.evaluate(() => window.quillmereTestView!.writeRun({ strength: 500, gold: 300 }));
-    await player.reload();
-    await player.tap({ image: 'continue_btn.png' });
-    await player.waitForPage('RouteDirPageComponent');
+    await player.continueWrittenRun({ strength: 500, gold: 300 });
   });
 
   /** Reloads the window and continues; the page and what the player has must be as the table says. */
