@@ -62,7 +62,8 @@ describe('SpineComponentExtension.fromName', () => {
 
   it('fails with the asset loader’s error when the asset is missing', async () => {
     await expect(SpineComponentExtension.fromName('no_such_glow', { loadImage: pngSize })).rejects.toThrow(
-      'Asset assets/spine/no_such_glow/no_such_glow.atlas.txt could not be loaded',
+      // The atlas and the skeleton are read side by side: either may be the first to fail.
+      /^Asset assets\/spine\/no_such_glow\/no_such_glow\.(atlas\.txt|json) could not be loaded/,
     );
   });
 });
