@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
 import { fightToTheEnd } from './fights';
 import { Player } from './player';
-import { playTutorial } from './tutorial_script';
+import { openTutorialFight, playTutorial } from './tutorial_script';
 
 const browser = useChromium();
 const NOT_KEPT = '此设备无法保存游戏进度';
@@ -46,19 +46,7 @@ it.each(BROKEN_STORES)(
       player.errors.length = 0;
       expect(await player.texts()).toContain(NOT_KEPT);
     });
-    await player.step('agree to the privacy terms', async () => {
-      await player.tap({ label: '同意' });
-      await player.waitFor(
-        'the consent dialog gone',
-        (_s, kinds) => !kinds.includes('PrivatePolicyDialogComponent'),
-      );
-    });
-    await player.step('start a new game', async () => {
-      await player.tap({ image: 'start_btn.png' });
-      await player.waitForPage('TutorialHeroSelection');
-      await player.tap({ kind: 'HeroCard', image: 'heroes/1_s.png' });
-      await player.waitForPage('TutorialCombatPageComponent');
-    });
+    await openTutorialFight(player);
     await playTutorial(player, 26, new Set(), name);
     await player.step('go on past the won fight', async () => {
       const state = await player.waitForPage('RouteDirPageComponent');

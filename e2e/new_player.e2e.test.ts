@@ -3,6 +3,7 @@ import { useChromium } from './chromium';
 import { fightToTheEnd } from './fights';
 import { pixelsAt } from './page';
 import { Player, type ControlQuery } from './player';
+import { openTutorialFight } from './tutorial_script';
 
 const browser = useChromium();
 
@@ -21,23 +22,7 @@ async function pileCounts(player: Player): Promise<[draw: string, discard: strin
 it('a new player agrees, plays the whole tutorial, and loses the first fight of a run', async () => {
   const player = await Player.open(browser());
 
-  await player.step('agree to the privacy terms', async () => {
-    await player.tap({ label: '同意' });
-    await player.waitFor(
-      'the consent dialog gone',
-      (_, kinds) => !kinds.includes('PrivatePolicyDialogComponent'),
-    );
-  });
-  await player.step('start a new game', async () => {
-    await player.tap({ image: 'start_btn.png' });
-    const state = await player.waitForPage('TutorialHeroSelection');
-    expect(state.tutorial.completed).toBe(false);
-  });
-  await player.step('pick the warrior', async () => {
-    await player.tap({ kind: 'HeroCard', image: 'heroes/1_s.png' });
-    const state = await player.waitForPage('TutorialCombatPageComponent');
-    expect(state.tutorial.fightStep).toBe(1);
-  });
+  await openTutorialFight(player);
   await player.step('see the first tutorial line over the fight', async () => {
     await player.find({ ...DIALOG, label: /初出茅庐的你/ });
     // The line stands on a parchment box over the fight, and the red demon (the right of its card) faces the hero.

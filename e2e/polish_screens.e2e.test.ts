@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
 import { Player } from './player';
-import { playTutorial } from './tutorial_script';
+import { openTutorialFight, playTutorial } from './tutorial_script';
 
 const browser = useChromium();
 
@@ -16,14 +16,11 @@ it.each([
   async (width, height, deviceScaleFactor) => {
     const tag = `${width}x${height}`;
     const player = await Player.open(browser(), { viewport: { width, height, deviceScaleFactor } });
-    await player.step('open the hero selection', async () => {
-      await player.tap({ label: '同意' });
-      await player.tap({ image: 'start_btn.png' });
-      await player.waitForPage('TutorialHeroSelection');
-      await player.find({ kind: 'HeroCard', image: 'heroes/1_s.png' });
-      await player.screenshot(`${tag}-hero-selection`);
-      await player.tap({ kind: 'HeroCard', image: 'heroes/1_s.png' });
-      await player.waitForPage('TutorialCombatPageComponent');
+    await openTutorialFight(player, {
+      onHeroSelection: async () => {
+        await player.find({ kind: 'HeroCard', image: 'heroes/1_s.png' });
+        await player.screenshot(`${tag}-hero-selection`);
+      },
     });
     const hits: number[] = [];
     await playTutorial(player, 26, new Set([6, 19]), tag, {

@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
 import { Player, type ControlView } from './player';
-import { playTutorial } from './tutorial_script';
+import { openTutorialFight, playTutorial } from './tutorial_script';
 
 const browser = useChromium();
 
@@ -24,13 +24,7 @@ it.each([
   async (width, height, deviceScaleFactor) => {
     const tag = `${width}x${height}`;
     const player = await Player.open(browser(), { viewport: { width, height, deviceScaleFactor } });
-    await player.step('start the tutorial fight', async () => {
-      await player.tap({ label: '同意' });
-      await player.tap({ image: 'start_btn.png' });
-      await player.waitForPage('TutorialHeroSelection');
-      await player.tap({ kind: 'HeroCard', image: 'heroes/1_s.png' });
-      await player.waitForPage('TutorialCombatPageComponent');
-    });
+    await openTutorialFight(player);
     await playTutorial(player, 17, new Set([11]), tag);
 
     await player.step('step 18: its card in the middle of the page, inside the spotlight', async () => {

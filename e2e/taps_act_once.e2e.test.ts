@@ -4,7 +4,7 @@ import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
 import { fightToTheEnd } from './fights';
 import { Player, type GameStateView } from './player';
-import { doubleTap, playTutorial, singleTap, type Press } from './tutorial_script';
+import { doubleTap, openTutorialFight, playTutorial, singleTap, type Press } from './tutorial_script';
 
 const browser = useChromium();
 
@@ -28,19 +28,7 @@ async function playRun(press: Press, tag: string) {
     stops[name] = standing(state);
     await player.screenshot(`taps-${tag}-${name}`);
   };
-  await player.step('agree and start a new game', async () => {
-    await press(player, { label: '同意' });
-    await player.waitFor(
-      'the consent dialog gone',
-      (_, kinds) => !kinds.includes('PrivatePolicyDialogComponent'),
-    );
-    await press(player, { image: 'start_btn.png' });
-    await player.waitForPage('TutorialHeroSelection');
-  });
-  await player.step('pick the warrior', async () => {
-    await press(player, { kind: 'HeroCard', image: 'heroes/1_s.png' });
-    await player.waitForPage('TutorialCombatPageComponent');
-  });
+  await openTutorialFight(player, { press });
   await playTutorial(player, 26, new Set(), tag, { press });
   await player.step('the tutorial won: the route page', async () => {
     const state = await player.waitForPage('RouteDirPageComponent');

@@ -1,5 +1,6 @@
 // The tutorial fight played step by step, the way a new player does, for the browser tests.
-import { middleOf, type ControlQuery, type Player } from './player';
+import { expect } from 'vitest';
+import { middleOf, type ControlQuery, type GameStateView, type Player } from './player';
 
 /** How the walk presses a control: one tap by default, or an impatient player's double tap. */
 export type Press = (player: Player, query: ControlQuery) => Promise<unknown>;
@@ -14,6 +15,45 @@ export interface TutorialHooks {
   /** The first step to play (1 by default), for a test that played the earlier ones itself. */
   readonly from?: number;
   readonly press?: Press;
+}
+
+/** What the opening does besides agreeing, starting and picking the warrior. */
+export interface OpeningHooks {
+  readonly press?: Press;
+  /** Called once the tutorial's hero selection is up, before the warrior is picked. */
+  readonly onHeroSelection?: () => Promise<void>;
+}
+
+/**
+ * A new player's opening from the consent dialog: agree, start a new game and pick the warrior, one
+ * step each. Resolves on the tutorial fight at its first step.
+ *
+ *   await openTutorialFight(player);
+ *   await playTutorial(player, 26, new Set(), tag);
+ */
+export async function openTutorialFight(
+  player: Player,
+  { press = singleTap, onHeroSelection }: OpeningHooks = {},
+): Promise<GameStateView> {
+  await player.step('agree to the privacy terms', async () => {
+    await press(player, { label: '同意' });
+    await player.waitFor(
+      'the consent dialog gone',
+      (_, kinds) => !kinds.includes('PrivatePolicyDialogComponent'),
+    );
+  });
+  await player.step('start a new game', async () => {
+    await press(player, { image: 'start_btn.png' });
+    const state = await player.waitForPage('TutorialHeroSelection');
+    expect(state.tutorial.completed).toBe(false);
+    await onHeroSelection?.();
+  });
+  return player.step('pick the warrior', async () => {
+    await press(player, { kind: 'HeroCard', image: 'heroes/1_s.png' });
+    const state = await player.waitForPage('TutorialCombatPageComponent');
+    expect(state.tutorial.fightStep).toBe(1);
+    return state;
+  });
 }
 
 /**
