@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
-import { FIRST_SCREEN_FONTS, FIRST_SCREEN_IMAGES } from '../src/config/first_screen_files';
+import { FIRST_SCREEN_FONTS, FIRST_SCREEN_IMAGES, shippedImagePath } from '../src/config/first_screen_files';
 import { useChromium } from './chromium';
 
 // The first frame over a phone's network (100 ms round trip, 12 Mbit/s), against the same page over the
@@ -85,7 +85,7 @@ it('the home page’s first frame over a phone network: its faces come beside th
     .filter((name) => name.endsWith('.csv'))
     .map((name) => `assets/config/${name}`);
   const tablesArrived = Math.max(...tables.map((path) => arrival(path)?.end ?? Infinity));
-  const pictures = FIRST_SCREEN_IMAGES.map((name) => `assets/images/${name}`);
+  const pictures = FIRST_SCREEN_IMAGES.map((name) => shippedImagePath(`assets/images/${name}`));
   for (const path of pictures) {
     expect(arrival(path), `${path} before the first frame`).toBeDefined();
     expect(arrival(path)!.start, `${path} asked for before the tables arrived`).toBeLessThan(tablesArrived);

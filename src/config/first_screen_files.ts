@@ -21,3 +21,18 @@ export const FIRST_SCREEN_IMAGES: readonly string[] = [
   'setting_dialog.png',
   'combat/confirm.png',
 ];
+
+/**
+ * The first frame's large painted pictures ship as WebP, a sixth of their palette PNG on the wire; the small
+ * ones are smaller as PNG. The game still asks for them by their .png names.
+ */
+const WEBP_IMAGES: ReadonlySet<string> = new Set(['background.png', 'home_page.png', 'setting_dialog.png']);
+
+const IMAGE_FOLDER = 'assets/images/';
+
+/** The file that holds the picture at that path ("assets/images/background.png" → ".webp"). */
+export function shippedImagePath(path: string): string {
+  return path.startsWith(IMAGE_FOLDER) && WEBP_IMAGES.has(path.slice(IMAGE_FOLDER.length))
+    ? path.replace(/\.png$/, '.webp')
+    : path;
+}

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { shippedImagePath } from '../../src/config/first_screen_files';
 import { loadSkeletalData } from '../../src/engine/skeletal';
 import { GameDataFactory } from '../../src/utils/game_data_factory';
 import {
@@ -20,6 +21,15 @@ function pngSize(path: string): { width: number; height: number } | null {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+/** Width and height from a WebP's extended header (the one a picture with alpha has), or null. */
+function webpSize(path: string): { width: number; height: number } | null {
+  const bytes = readFileSync(path);
+  if (bytes.length < 30 || bytes.toString('latin1', 0, 4) !== 'RIFF' || bytes.toString('latin1', 8, 16) !== 'WEBPVP8X') {
+    return null;
+  }
+  return { width: bytes.readUIntLE(24, 3) + 1, height: bytes.readUIntLE(27, 3) + 1 };
+}
+
 describe('the assets on disk', () => {
   let images: ImageAsset[];
 
@@ -30,10 +40,11 @@ describe('the assets on disk', () => {
 
   it('hold every image the game can ask for, at the size it is drawn for', () => {
     const wrong = images.flatMap((image) => {
-      const path = IMAGE_ROOT + image.path;
+      const path = shippedImagePath(IMAGE_ROOT + image.path);
       if (!existsSync(path)) return [`${image.path}: missing`];
-      const size = pngSize(path);
-      if (size === null) return [`${image.path}: not a PNG`];
+      const webp = path.endsWith('.webp');
+      const size = webp ? webpSize(path) : pngSize(path);
+      if (size === null) return [`${image.path}: not a ${webp ? 'WebP with alpha' : 'PNG'}`];
       if (size.width !== image.width || size.height !== image.height) {
         return [`${image.path}: ${size.width} × ${size.height}, wanted ${image.width} × ${image.height}`];
       }

@@ -4,10 +4,11 @@
 //   npm run assets            # everything
 //   npm run assets -- card    # only the card pictures
 import type { Canvas } from './kit/canvas';
-import { writePng } from './kit/png';
+import { writePicture } from './kit/picture';
 import { IMAGE_ROOT, imageManifest, type ImageAsset, type ImageGroup } from './asset_manifest';
 import { loadTables } from './load_tables';
 import type { GameDataFactory } from '../../src/utils/game_data_factory';
+import { shippedImagePath } from '../../src/config/first_screen_files';
 import { paintShell } from './images/shell';
 import { paintCombatUi } from './images/combat_ui';
 import { paintRunUi } from './images/run_ui';
@@ -40,7 +41,7 @@ function paintImages(factory: GameDataFactory, groups: ReadonlySet<string>): voi
     if (canvas.width !== image.width || canvas.height !== image.height) {
       throw new Error(`${image.path} was drawn ${canvas.width} × ${canvas.height}, wanted ${image.width} × ${image.height}`);
     }
-    if (writePng(IMAGE_ROOT + image.path, canvas)) written++;
+    if (writePicture(shippedImagePath(IMAGE_ROOT + image.path), canvas)) written++;
     if ((index + 1) % 50 === 0 || index + 1 === images.length) console.log(`images ${index + 1}/${images.length}`);
   });
   console.log(`images: ${written} written, ${images.length - written} unchanged`);

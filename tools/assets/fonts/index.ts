@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { readFileSync } from 'node:fs';
-import { writeIfChanged } from '../kit/png';
+import { writeIfChanged } from '../kit/picture';
 import { FONT_SOURCES } from '../kit/text';
 import { FONT_MANIFEST, FONT_ROOT } from '../asset_manifest';
 import { actionFont } from './action_font';

@@ -1,5 +1,5 @@
 import { spineFolder, spineManifest, type SpineAsset } from '../asset_manifest';
-import { writeIfChanged, writePng } from '../kit/png';
+import { writeIfChanged, writePicture } from '../kit/picture';
 import { actionIcon } from './action_icon';
 import { armorShield } from './armor_shield';
 import { packPage } from './atlas_page';
@@ -36,7 +36,7 @@ export function generateSpine(): void {
     const folder = spineFolder(spine);
     const page = packPage(`${spine.name}.png`, [...rig.pictures.values()]);
     const changed = [
-      writePng(`${folder}${spine.name}.png`, page.canvas),
+      writePicture(`${folder}${spine.name}.png`, page.canvas),
       writeIfChanged(`${folder}${spine.name}.atlas.txt`, page.atlas),
       writeIfChanged(`${folder}${spine.name}.json`, rig.skeletonJson()),
     ];

@@ -15,8 +15,12 @@ export function writeIfChanged(path: string, bytes: Uint8Array | string): boolea
   return true;
 }
 
-/** Encodes the canvas as a palette PNG and writes it. */
-export function writePng(path: string, canvas: Canvas): boolean {
+/** Lossy, alpha kept exact: the painted washes show no difference at this quality. */
+const WEBP_QUALITY = 90;
+
+/** Encodes the canvas as the path's kind of file, WebP or a palette PNG, and writes it. */
+export function writePicture(path: string, canvas: Canvas): boolean {
+  if (path.endsWith('.webp')) return writeIfChanged(path, canvas.encodeSync('webp', WEBP_QUALITY));
   const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
   const png = UPNG.encode([pixels.data.buffer as ArrayBuffer], canvas.width, canvas.height, PALETTE_SIZE);
   return writeIfChanged(path, new Uint8Array(png));
