@@ -91,10 +91,9 @@ export default defineConfig(({ mode }) => {
     build: {
       assetsDir: 'bundle',
       target: 'es2022',
-      // The browser tests find controls by class name, which minifying would rename.
-      minify: !e2e,
       // The engine gallery is built only for the browser tests, which load it from the bundle; players never get it.
-      rollupOptions: { input: galleryInput(e2e) },
+      // Those tests find controls by class name, which minifying keeps there.
+      rollupOptions: { input: galleryInput(e2e), output: { keepNames: e2e } },
     },
     plugins: [
       copyAssets(),
