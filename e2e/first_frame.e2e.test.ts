@@ -16,8 +16,8 @@ const PHONE_NETWORK = {
 // network adds 0.8–1.3 s to the local figure (1.2–1.45 s when the pictures waited for the tables); loads
 // one after another again would add seconds. The order of the requests, checked below, is the finer check.
 const NETWORK_COST_CEILING_MS = 2000;
-// Asked for as the home page mounts, in the frame the first frame is seen in.
-const LATE_FILES = ['assets/fonts/title.woff2'];
+// Asked for as the first screens mount, in the frame the first frame is seen in.
+const LATE_FILES = ['assets/fonts/title.woff2', 'assets/fonts/regular.woff2'];
 
 const browser = useChromium();
 

@@ -4,13 +4,15 @@ import { openGame } from './page';
 
 const browser = useChromium();
 
-it('the game loads its three faces, the title face once the home page is up, and the icon font draws the action glyphs', async () => {
+it('the game loads its three faces, the whole body and title faces once the home page is up, and the icon font draws the action glyphs', async () => {
   const { page, consoleErrors } = await openGame(browser());
   await page.locator('canvas').waitFor();
-  // The first screens draw no title text, so that face comes after them.
-  await page.waitForFunction(() =>
-    [...document.fonts].some((face) => face.family === 'Title' && face.status === 'loaded'),
-  );
+  // The first screens draw no title text and few body characters (a cut of the body face), so the whole
+  // faces come after them.
+  await page.waitForFunction(() => {
+    const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+    return loaded.includes('Title') && loaded.filter((family) => family === 'Regular').length === 2;
+  });
   const fonts = await page.evaluate(() => {
     // check() also answers true for a family no face was added under, so the loaded faces are listed too.
     const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
@@ -28,7 +30,7 @@ it('the game loads its three faces, the title face once the home page is up, and
     }
     return { loaded: loaded.sort(), checks, inked };
   });
-  expect(fonts.loaded).toEqual(['QuillmereActions', 'Regular', 'Title']);
+  expect(fonts.loaded).toEqual(['QuillmereActions', 'Regular', 'Regular', 'Title']);
   expect(fonts.checks).toEqual([true, true, true]);
   expect(fonts.inked).toBeGreaterThan(100);
   expect(consoleErrors).toEqual([]);

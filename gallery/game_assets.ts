@@ -5,6 +5,7 @@ import { loadFonts } from '../src/engine/text';
 import { registerContent } from '../src/game/content';
 import { GAME_FONTS } from '../src/utils/game_fonts';
 import { GameDataFactory } from '../src/utils/game_data_factory';
+import { loadShippedImage } from '../src/utils/shipped_images';
 import { SpineComponentExtension } from '../src/utils/spine_component_extension';
 
 // Kept from before the patch, so patching twice does not wrap the loader twice.
@@ -18,7 +19,7 @@ export function loadGalleryFonts(): Promise<void> {
 
 /** A fresh image cache over the game's images folder. */
 export function gameImageCache(): Images {
-  return new Images(loadImageFile, '../assets/images/');
+  return new Images(loadShippedImage, '../assets/images/');
 }
 
 /** Makes the game's images folder the one the screens' sprites load from. */

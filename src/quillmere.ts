@@ -9,7 +9,7 @@ import { TutorialCombatPageComponent } from './components/page/tutorial_combat_p
 import { PlayAreaComponent } from './components/play_area_component';
 import { PrivatePolicyDialogComponent } from './components/private_policy_dialog';
 import { CustomScaleDetector } from './custom_scale_detector';
-import { Game, type Vector2 } from './engine/component';
+import { Game, type Component, type Vector2 } from './engine/component';
 import { inputOf } from './engine/input';
 import { Anchor } from './engine/position';
 import { ActionSystem } from './game/action_system/action_system';
@@ -66,20 +66,28 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
     this.camera.viewfinder.anchor = Anchor.center;
     await GameDataFactory.instance.loadConfigFiles();
     checkContentAtStartUp(GameDataFactory.instance);
+    const firstScreens: Component[] = [];
+    const show = (screen: Component) => {
+      firstScreens.push(screen);
+      void this.world.add(screen);
+    };
     if (SettingManager.instance.privacyRead) {
       await TapTapStorageService.instance.updateUserId();
     } else {
       // Nothing waits for the player's answer: the desk and the home page show beneath the dialog.
-      void this.world.add(new PrivatePolicyDialogComponent());
+      show(new PrivatePolicyDialogComponent());
     }
     const tutorial = TutorialManager.instance;
     tutorial.game = this;
     void this.world.add(tutorial);
-    void this.world.add(new BackgroundComponent());
-    const home = new HomePageComponent();
-    void this.world.add(home);
-    // The faces the first screens do not draw come after them, so they take no bandwidth from them.
-    void home.mounted.then(() =>
+    show(new BackgroundComponent());
+    show(new HomePageComponent());
+    this.loadLateFontsOnceShown(firstScreens);
+  }
+
+  /** The faces the first screens draw little or nothing of come after them, so they take no bandwidth from them. */
+  private loadLateFontsOnceShown(screens: readonly Component[]): void {
+    void Promise.all(screens.map((screen) => screen.mounted)).then(() =>
       loadLateGameFonts().catch((error: unknown) => log.severe('A late font could not be loaded', error)),
     );
   }
@@ -150,10 +158,7 @@ export class Quillmere extends CustomScaleDetector(Game) implements QuillmereSer
     this.playArea.removeFromParent();
     const home = new HomePageComponent();
     void this.world.add(home);
-    // The faces the first screens do not draw come after them, so they take no bandwidth from them.
-    void home.mounted.then(() =>
-      loadLateGameFonts().catch((error: unknown) => log.severe('A late font could not be loaded', error)),
-    );
+    this.loadLateFontsOnceShown([home]);
   }
 
   /** Adds the heads-up overlay unless it is there. */

@@ -3,8 +3,8 @@ import { RewardCardPageComponent } from './components/reward/reward_card_page_co
 import { RewardEquipmentPageComponent } from './components/reward/reward_equipment_page_component';
 import { TutorialComponent } from './components/tutorial/tutorial_component';
 import { buildConfig } from './config/build_config';
-import { FIRST_SCREEN_IMAGES, shippedImagePath } from './config/first_screen_files';
-import { Images, images, loadImageFile, setImages } from './engine/drawing';
+import { FIRST_SCREEN_IMAGES } from './config/first_screen_files';
+import { Images, images, setImages } from './engine/drawing';
 import { registerContent } from './game/content';
 import { PageServices } from './game/page_system/page_services';
 import { ScreenClasses } from './game/screen_services';
@@ -15,6 +15,7 @@ import { consoleListener, Level, Logger } from './platform/logging';
 import { onPageHidden } from './platform/page_hidden';
 import { Quillmere } from './quillmere';
 import { loadGameFonts } from './utils/game_fonts';
+import { loadShippedImage } from './utils/shipped_images';
 import { GameDataFactory } from './utils/game_data_factory';
 import { TapTapStorageService } from './utils/tap_tap_storage_service';
 
@@ -30,8 +31,7 @@ export async function startUp(): Promise<Quillmere> {
   enterLandscapeOnFirstTap();
   // The tables are read while the fonts come, rather than after them.
   readAssetTextsEarly(GameDataFactory.configFilePaths);
-  // Some pictures ship in another format than their names say.
-  setImages(new Images((path) => loadImageFile(shippedImagePath(path))));
+  setImages(new Images(loadShippedImage));
   // And the first frame's pictures, which would otherwise wait for the tables and then for one another.
   for (const name of FIRST_SCREEN_IMAGES)
     images()

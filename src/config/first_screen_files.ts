@@ -3,10 +3,17 @@
  * faces the first screens use. The page's HTML asks for the faces as it is read and the start-up for the
  * pictures as it begins, so neither waits for the tables, nor the pictures for one another.
  */
-/** Paths under the page. */
+/** Paths under the page: the body face cut to the first screens' characters, and the action icons. */
 export const FIRST_SCREEN_FONTS: readonly string[] = [
-  'assets/fonts/regular.woff2',
+  'assets/fonts/regular_first_screen.woff2',
   'assets/fonts/quillmere_actions.woff2',
+];
+
+/** The code whose texts the first screens draw; the body face's first cut holds their characters. */
+export const FIRST_SCREEN_TEXT_SOURCES: readonly string[] = [
+  'src/components/page/home_page.ts',
+  'src/components/overlay/invest_button.ts',
+  'src/components/private_policy_dialog.ts',
 ];
 
 /** Image names, as the image cache loads them. */
@@ -30,9 +37,10 @@ const WEBP_IMAGES: ReadonlySet<string> = new Set(['background.png', 'home_page.p
 
 const IMAGE_FOLDER = 'assets/images/';
 
-/** The file that holds the picture at that path ("assets/images/background.png" → ".webp"). */
+/** The file that holds the picture at that path ("…assets/images/background.png" → ".webp"). */
 export function shippedImagePath(path: string): string {
-  return path.startsWith(IMAGE_FOLDER) && WEBP_IMAGES.has(path.slice(IMAGE_FOLDER.length))
+  const folder = path.lastIndexOf(IMAGE_FOLDER);
+  return folder >= 0 && WEBP_IMAGES.has(path.slice(folder + IMAGE_FOLDER.length))
     ? path.replace(/\.png$/, '.webp')
     : path;
 }

@@ -6,7 +6,8 @@ import { FONT_SOURCES } from '../kit/text';
 import { FONT_MANIFEST, FONT_ROOT } from '../asset_manifest';
 import { actionFont } from './action_font';
 import { ACTION_GLYPHS, FIRST_ACTION_GLYPH } from './action_glyphs';
-import { sharedCharacters, subsetFace, usedCharacters, type SubsetFace, type TextFace } from './text_fonts';
+import { FIRST_SCREEN_BODY_FONT } from '../../../src/utils/game_fonts';
+import { firstScreenCharacters, sharedCharacters, subsetFace, usedCharacters, type SubsetFace, type TextFace } from './text_fonts';
 
 const require = createRequire(import.meta.url);
 
@@ -62,11 +63,15 @@ export async function generateFonts(): Promise<void> {
     if (mended.length > 0) console.log(`fonts: ${face.family}: rewound the holes of ${mended.join(' ')}`);
   });
   const held = sharedCharacters(faces);
+  const [body] = TEXT_FACES;
+  if (body?.family !== FIRST_SCREEN_BODY_FONT.family) throw new Error('The first text face is not the body face');
+  const firstScreenCut = await subsetFace(body, firstScreenCharacters());
   const outputs: Array<[string, Uint8Array | string]> = [
     ...TEXT_FACES.flatMap((face, i): Array<[string, Uint8Array | string]> => [
       [fontPath(face.family), faces[i]?.woff2 ?? new Uint8Array()],
       [FONT_ROOT + face.licenceFile, readFileSync(face.licence)],
     ]),
+    [FIRST_SCREEN_BODY_FONT.url, firstScreenCut.woff2],
     [FONT_ROOT + 'characters.txt', held + '\n'],
     [fontPath(ACTION_FAMILY), await actionFont(ACTION_FAMILY)],
     [FONT_ROOT + `CREDITS-${ACTION_FAMILY}.txt`, iconCredits()],

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { convert } from 'fontverter';
 import subsetFont from 'subset-font';
+import { FIRST_SCREEN_TEXT_SOURCES } from '../../../src/config/first_screen_files';
 import { compareCodePoints, gameTextCharacters } from '../../../src/utils/game_text_characters';
 import { characterMap, mappedCodePoints } from './cmap';
 import { mendWinding } from './contour_winding';
@@ -35,6 +36,11 @@ function gameSources(): { path: string; text: string }[] {
 /** The characters the game's texts use, sorted by code point. */
 export function usedCharacters(): string[] {
   return gameTextCharacters(gameSources());
+}
+
+/** The characters the first screens draw, for the body face's first cut. */
+export function firstScreenCharacters(): string[] {
+  return gameTextCharacters(FIRST_SCREEN_TEXT_SOURCES.map((path) => ({ path, text: readFileSync(path, 'utf8') })));
 }
 
 /** The face cut to those of the characters it has a glyph for. */
