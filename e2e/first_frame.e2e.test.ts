@@ -12,10 +12,10 @@ const PHONE_NETWORK = {
   downloadThroughput: (12e6 / 8) * 0.95,
   uploadThroughput: 4e6 / 8,
 };
-// A loose ceiling the build meets with margin on a loaded machine, not the goal of 1.5 s in all: the
-// network adds 0.8–1.3 s to the local figure (1.2–1.45 s when the pictures waited for the tables); loads
-// one after another again would add seconds. The order of the requests, checked below, is the finer check.
-const NETWORK_COST_CEILING_MS = 2000;
+// The goal: the first frame within 1.5 s over that network, on a machine that shows it in 550 ms over the
+// local one. What the network adds to the same run's local figure is compared, so the machine's own load
+// counts out. It adds 0.55–0.7 s now; 1.1–1.25 s with the body face whole and the pictures as PNGs.
+const NETWORK_COST_CEILING_MS = 1500 - 550;
 // Asked for as the first screens mount, in the frame the first frame is seen in.
 const LATE_FILES = ['assets/fonts/title.woff2', 'assets/fonts/regular.woff2'];
 
