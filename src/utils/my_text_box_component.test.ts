@@ -3,7 +3,7 @@ import { withAlpha } from '../engine/drawing';
 import { mounted } from '../engine/drawing/test_fixtures';
 import { Vector2 } from '../engine/math/vector2';
 import { recordingCanvas } from '../engine/render/recording_canvas';
-import type { TextStyle } from '../engine/text';
+import { textLayouts, type TextStyle } from '../engine/text';
 import { clock, VirtualClock } from '../platform/clock';
 import { CsvParserUtils } from './csv_parser_utils';
 import { IconTextPaint, KEYWORD_COLOR } from './icon_text_paint';
@@ -100,6 +100,19 @@ describe('MyTextBoxComponent drawing', () => {
     await Promise.resolve();
 
     expect([made, RecordingSurface.made.length]).toEqual([1, 1]);
+  });
+
+  it('renders again, once, after the faces changed, so no image keeps a face since replaced', async () => {
+    const shown = await mounted(box('一二'));
+    const game = shown.findGame()!;
+    const made = RecordingSurface.made.length;
+
+    textLayouts().clear();
+    game.tick(0.016);
+    game.tick(0.016);
+    await Promise.resolve();
+
+    expect(RecordingSurface.made.length - made).toBe(1);
   });
 
   it('renders again after a new text only, and releases the replaced image 100 ms later', async () => {

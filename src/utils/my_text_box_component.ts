@@ -2,7 +2,7 @@ import { createSurface, drawImage, Paint, type DrawableImage } from '../engine/d
 import { Vector2 } from '../engine/math/vector2';
 import type { Anchor } from '../engine/position';
 import type { Canvas } from '../engine/render';
-import { lastBreak } from '../engine/text';
+import { lastBreak, textLayouts } from '../engine/text';
 import { delay } from '../platform/clock';
 import { TextComponent } from './text_component';
 import type { TextPaint } from './text_paint';
@@ -43,6 +43,8 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
   private readonly waitingForRelease = new Set<DrawableImage>();
   /** Set by a new text (and at first), so that the next update redraws. */
   private textChanged = true;
+  /** The layouts' generation the image was drawn in: a face that arrives later draws it again. */
+  private drawnGeneration = -1;
   private readonly imagePaint = new Paint({ color: 0xffffffff, filterQuality: 'medium' });
 
   constructor(
@@ -126,6 +128,7 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
   async redraw(): Promise<void> {
     // This drawing shows every change so far, so the next update need not draw again.
     this.textChanged = false;
+    this.drawnGeneration = textLayouts().generation;
     const size = this.boxSize();
     const old = this.cachedImage;
     if (old && !this.waitingForRelease.has(old)) {
@@ -148,8 +151,7 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
   }
 
   override update(): void {
-    if (!this.textChanged) return;
-    this.textChanged = false;
+    if (!this.textChanged && this.drawnGeneration === textLayouts().generation) return;
     void this.redraw();
   }
 

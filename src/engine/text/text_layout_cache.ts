@@ -9,6 +9,7 @@ import type { TextSpan } from './text_span';
  */
 export class TextLayoutCache {
   private readonly entries = new Map<string, TextLayout>();
+  private _generation = 0;
 
   constructor(
     readonly measurer: TextMeasurer,
@@ -35,9 +36,15 @@ export class TextLayoutCache {
     return layout;
   }
 
+  /** Counts the clears: text drawn into an image under an older count may show a face since replaced. */
+  get generation(): number {
+    return this._generation;
+  }
+
   /** Forgets every layout (after fonts change). */
   clear(): void {
     this.entries.clear();
+    this._generation++;
   }
 }
 
