@@ -82,19 +82,22 @@ it('advancing one frame length at a time fires one frame per step', async () => 
   }
 });
 
-it('skipping the frames between waits leaves every wait and the frame after it where stepping puts them', async () => {
-  /** Frames step by step, or skipped after a frame with no wait behind it; what fired when. */
-  async function play(skip: boolean): Promise<string[]> {
+it('idle frames passed by and skipped to the next wait leave every wait and the frame after it where stepping puts them', async () => {
+  /** Frames step by step and every one is called, or idle ones (no wait fired since) pass uncalled. */
+  async function play(skip: boolean): Promise<{ seen: string[]; calls: number }> {
     const virtualClock = new VirtualClock();
     setClock(virtualClock);
     const seen: string[] = [];
     let waitFired = false;
+    let calls = 0;
+    const idle = skip ? () => !waitFired : undefined;
     const tick = (t: number) => {
+      calls++;
       if (waitFired) seen.push(`frame ${t}`);
       waitFired = false;
-      virtualClock.requestFrame(tick);
+      virtualClock.requestFrame(tick, idle);
     };
-    virtualClock.requestFrame(tick);
+    virtualClock.requestFrame(tick, idle);
     // Lengths off the frame grid, on it, and 0, each started where the last one ended.
     void (async () => {
       for (const ms of [400, 250 / 3, VIRTUAL_FRAME_MS * 7, 0, 1234.5, 2000]) {
@@ -106,13 +109,18 @@ it('skipping the frames between waits leaves every wait and the frame after it w
     const end = 5000;
     while (virtualClock.now() < end) {
       await virtualClock.advance(VIRTUAL_FRAME_MS);
-      if (skip && virtualClock.waitsSinceFrame === 0) virtualClock.skipFrames(VIRTUAL_FRAME_MS, end);
+      virtualClock.skipFrames(VIRTUAL_FRAME_MS, end);
     }
     seen.push(`end ${virtualClock.now()}`);
-    return seen;
+    return { seen, calls };
   }
 
   const stepped = await play(false);
-  expect(stepped.filter((line) => line.startsWith('wait'))).toHaveLength(6);
-  expect(await play(true)).toEqual(stepped);
+  expect(stepped.seen.filter((line) => line.startsWith('wait'))).toHaveLength(6);
+  // Without an idle test, no frame is skipped.
+  expect(stepped.calls).toBe(300);
+  const skipped = await play(true);
+  expect(skipped.seen).toEqual(stepped.seen);
+  // Only the frames after waits were called.
+  expect(skipped.calls).toBe(skipped.seen.filter((line) => line.startsWith('frame')).length);
 });

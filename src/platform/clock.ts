@@ -12,8 +12,11 @@ export interface Clock {
   now(): number;
   /** Resolves after `ms` milliseconds; always asynchronously, even for 0. */
   wait(ms: number): Promise<void>;
-  /** Calls `callback` with the frame's timestamp before the next display frame. */
-  requestFrame(callback: (timeMs: number) => void): number;
+  /**
+   * Calls `callback` with the frame's timestamp before the next display frame. `idle`, when given, says
+   * whether a frame now would change nothing; the virtual clock lets such a frame pass uncalled.
+   */
+  requestFrame(callback: (timeMs: number) => void, idle?: () => boolean): number;
   cancelFrame(id: number): void;
 }
 
@@ -42,6 +45,8 @@ interface Timer {
   fire: (timeMs: number) => void;
   /** A frame request rather than a wait. */
   frame: boolean;
+  /** For a frame: whether it would change nothing now. */
+  idle?: () => boolean;
 }
 
 /** A frame every 1000/60 ms, as a display would tick. */
@@ -51,19 +56,6 @@ const DUE_TOLERANCE_MS = 1e-6;
 
 /** How long the virtual clock may keep the host's event loop waiting between two turns of it. */
 const HOST_TURN_MS = 20;
-let lastHostTurn = 0;
-
-/**
- * Resolves once every pending microtask has run. A tick callback runs only after the microtask queue
- * has drained, and costs far less than a turn of the event loop, which a fight would take thousands of;
- * a real turn now and then keeps the host's own messages and timers going.
- */
-function flushMicrotasks(): Promise<void> {
-  const now = performance.now();
-  if (now - lastHostTurn < HOST_TURN_MS) return new Promise((resolve) => process.nextTick(resolve));
-  lastHostTurn = now;
-  return new Promise((resolve) => setImmediate(resolve));
-}
 
 /**
  * Time that moves only when a test moves it. Timers fire in due order (ties in the order they
@@ -73,7 +65,8 @@ export class VirtualClock implements Clock {
   private time = 0;
   private nextId = 1;
   private timers: Timer[] = [];
-  private waitsAfterFrame = 0;
+  /** Real time of the last turn of the host's event loop; a new clock has kept it waiting for nothing yet. */
+  private lastHostTurn = performance.now();
 
   now(): number {
     return this.time;
@@ -83,8 +76,10 @@ export class VirtualClock implements Clock {
     return new Promise((resolve) => this.schedule(Math.max(0, ms), () => resolve(), false));
   }
 
-  requestFrame(callback: (timeMs: number) => void): number {
-    return this.schedule(this.untilNextFrame(), callback, true);
+  requestFrame(callback: (timeMs: number) => void, idle?: () => boolean): number {
+    const id = this.schedule(this.untilNextFrame(), callback, true);
+    if (idle) this.timers[this.timers.length - 1]!.idle = idle;
+    return id;
   }
 
   cancelFrame(id: number): void {
@@ -96,24 +91,19 @@ export class VirtualClock implements Clock {
     return this.timers.length;
   }
 
-  /** How many waits have fired since the last frame callback: none, and the state that frame saw holds. */
-  get waitsSinceFrame(): number {
-    return this.waitsAfterFrame;
-  }
-
   /**
    * Moves time on as `advance(stepMs)` called over and over would, through every step in which no wait
-   * falls due, while time is before `until`, without calling the frame callbacks due on the way: each
-   * is asked again for the frame after, as it would have asked itself. Only for a tree whose last frame
-   * changed nothing, so the skipped ones would have changed nothing either; the next frame's `dt`
-   * spans the skipped ones.
+   * falls due, while time is before `until`, when every frame requested is idle: nothing runs until the
+   * next wait, so those frames would change nothing. Each frame is asked again for the frame after, as
+   * it would have asked itself; the next frame's `dt` spans the skipped ones.
    */
   skipFrames(stepMs: number, until: number): void {
     let nextWait = Infinity;
     const frames: Timer[] = [];
     for (const timer of this.timers) {
-      if (timer.frame) frames.push(timer);
-      else nextWait = Math.min(nextWait, timer.due);
+      if (!timer.frame) nextWait = Math.min(nextWait, timer.due);
+      else if (timer.idle?.()) frames.push(timer);
+      else return;
     }
     let skipped = false;
     while (this.time < until) {
@@ -151,15 +141,34 @@ export class VirtualClock implements Clock {
     return this.time - start;
   }
 
-  /** Fires every timer due by `end` in order, letting each one's microtasks run before the next. */
+  /**
+   * Fires every timer due by `end` in order, letting each one's microtasks run before the next. An idle
+   * frame is asked again for the frame after, as its callback would have done, without being called.
+   */
   private async fireUntil(end: number): Promise<void> {
-    await flushMicrotasks();
+    await this.flushMicrotasks();
     for (let timer = this.takeDue(end); timer; timer = this.takeDue(end)) {
       this.time = Math.max(this.time, timer.due);
-      this.waitsAfterFrame = timer.frame ? 0 : this.waitsAfterFrame + 1;
+      if (timer.idle?.()) {
+        timer.due = this.time + this.untilNextFrame();
+        this.timers.push(timer);
+        continue;
+      }
       timer.fire(this.time);
-      await flushMicrotasks();
+      await this.flushMicrotasks();
     }
+  }
+
+  /**
+   * Resolves once every pending microtask has run. A tick callback runs only after the microtask queue
+   * has drained, and costs far less than a turn of the event loop, which a fight would take thousands of;
+   * a real turn now and then keeps the host's own messages and timers going.
+   */
+  private flushMicrotasks(): Promise<void> {
+    const now = performance.now();
+    if (now - this.lastHostTurn < HOST_TURN_MS) return new Promise((resolve) => process.nextTick(resolve));
+    this.lastHostTurn = now;
+    return new Promise((resolve) => setImmediate(resolve));
   }
 
   /** Frame times are whole multiples of the frame length. */

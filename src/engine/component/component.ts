@@ -292,6 +292,12 @@ export class Component {
     for (let task = queue.shift(); task; task = queue.shift()) task();
   }
 
+  /** Whether the game root's next lifecycle pass has anything to do. */
+  protected hasLifecycleWork(this: Game): boolean {
+    if (this.loadState === 'idle' || (this.loadState === 'loaded' && !this._isMounted)) return true;
+    return (this.lifecycleQueue?.length ?? 0) > 0;
+  }
+
   /** Unmounts the whole tree at once, each component hearing its `onRemove`. */
   protected unmountTree(this: Game): void {
     if (this._isMounted) this.unmount();

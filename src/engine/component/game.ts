@@ -17,7 +17,10 @@ import { FrameLoop } from './frame_loop';
  */
 export class Game extends Component {
   private readonly gameSize = new Vector2();
-  private readonly frames = new FrameLoop((dt) => this.tick(dt));
+  private readonly frames = new FrameLoop(
+    (dt) => this.tick(dt),
+    () => !this.hasLifecycleWork() && this.isIdle(),
+  );
   private cameraParts: { world: World; camera: CameraComponent } | undefined;
   /** Device pixels per screen unit of the surface the game is shown on; the host keeps it current. */
   devicePixelRatio = 1;
@@ -55,6 +58,14 @@ export class Game extends Component {
     this._frame++;
     this.runLifecyclePass();
     if (this.isMounted) this.updateTree(dt);
+  }
+
+  /**
+   * Whether updating the mounted tree now would change nothing, so a virtual clock may let the frame
+   * pass uncalled; never, unless a root can tell (a headless fight's can).
+   */
+  protected isIdle(): boolean {
+    return false;
   }
 
   /** Ticks once per display frame of `clock()`, with the seconds since the previous frame (0 at first). */

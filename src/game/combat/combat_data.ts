@@ -99,24 +99,15 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
    * idle, plays the first one. Nothing at or after the preview is looked at.
    */
   update(): void {
-    let free = Math.max(0, this._heroActionCapacity - this.step - this._currentCost);
-    const previewCard = this.currentPreview?.card;
-    for (const [index, entry] of this.queuedCards.entries()) {
-      if (entry.card === previewCard) break;
-      if (entry.card.position !== CardPosition.hand) continue;
-      // A fled target is not dead: its cards stay queued and are played without a lane.
-      const cost = entry.card.actionCost;
-      if (entry.target?.dead || cost > free) {
-        this._removeCardsFrom(index);
-        break;
-      }
-      free -= cost;
-    }
-    const [first] = this.queuedCards;
-    if (ActionSystem.instance.isPerforming || !first) return;
-    if (first.card !== this.currentPreview?.card && first.card.position === CardPosition.hand) {
-      this._playCard(first);
-    }
+    const unplayable = this._firstUnplayable();
+    if (unplayable >= 0) this._removeCardsFrom(unplayable);
+    const next = this._nextToPlay();
+    if (next) this._playCard(next);
+  }
+
+  /** `update` would change nothing now: no queued card to drop, none to play. */
+  get settled(): boolean {
+    return this._firstUnplayable() < 0 && this._nextToPlay() === null;
   }
 
   // Lanes and enemies.
@@ -390,6 +381,31 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
     const [removed] = this.queuedCards.splice(index, 1);
     if (removed) this._forget(removed.card);
     this.notifyListeners();
+  }
+
+  /** The first queued entry before the preview that can no longer be played, or -1. */
+  private _firstUnplayable(): number {
+    // Asked for every frame, so the free capacity is worked out only once a card waits in the hand.
+    let free: number | undefined;
+    const previewCard = this.currentPreview?.card;
+    for (const [index, entry] of this.queuedCards.entries()) {
+      if (entry.card === previewCard) break;
+      if (entry.card.position !== CardPosition.hand) continue;
+      free ??= Math.max(0, this._heroActionCapacity - this.step - this._currentCost);
+      // A fled target is not dead: its cards stay queued and are played without a lane.
+      const cost = entry.card.actionCost;
+      if (entry.target?.dead || cost > free) return index;
+      free -= cost;
+    }
+    return -1;
+  }
+
+  /** The queued entry the idle engine plays next: the first, unless it is the preview or already out of the hand. */
+  private _nextToPlay(): CardWithTarget | null {
+    const [first] = this.queuedCards;
+    if (ActionSystem.instance.isPerforming || !first) return null;
+    if (first.card === this.currentPreview?.card || first.card.position !== CardPosition.hand) return null;
+    return first;
   }
 
   /** Takes the entries from `index` on out of the queue, up to the preview's, which stays with all after it. */

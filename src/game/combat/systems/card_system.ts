@@ -128,14 +128,19 @@ export class CardSystem extends CombatSystem {
     actions.attachPerformer(ChangeHandCards, this._changeHandCardsPerformer);
   }
 
-  /** Recounts the actions on the hero's cards in the fight, consumed ones left out. */
+  /** Recounts the actions on the hero's cards in the fight. */
   override update(_dt: number): void {
+    this.game.hero.combatActions = this.actionCount;
+  }
+
+  /** The actions on the hero's cards in the fight, consumed ones left out. */
+  get actionCount(): number {
     // Every frame, so it counts without building a list of cards or of actions.
     let total = this.combatData.cardInCombat?.actionCount ?? 0;
     for (const pile of [this.hand, this.drawPile, this.discardPile]) {
       for (const card of pile) total += card.actionCount;
     }
-    this.game.hero.combatActions = total;
+    return total;
   }
 
   // Drawing.

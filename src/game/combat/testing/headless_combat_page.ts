@@ -27,12 +27,11 @@ export class HeadlessCombatPage extends Component implements CombatSystemPage {
   private _combatData: CombatData | undefined;
   private _cardArea: HeadlessCardArea | undefined;
   private _combatArea: HeadlessCombatArea | undefined;
+  private _cardSystem: CardSystem | undefined;
   private started = false;
   private winning = false;
   private _closing = false;
   private _finished = false;
-  private _frames = 0;
-  private _frameChanged = true;
 
   constructor(
     readonly game: HeadlessQuillmere,
@@ -82,7 +81,8 @@ export class HeadlessCombatPage extends Component implements CombatSystemPage {
     const hero = game.hero;
     await this.add(new HeroSystem(game, this));
     await this.add(new EnemySystem(game, this));
-    await this.add(new CardSystem(game, this));
+    this._cardSystem = new CardSystem(game, this);
+    await this.add(this._cardSystem);
     await this.add(new CombatActionSystem(game, this, hero));
     await this.add(new PropertySystem(game, this, hero));
     const combatData = new CombatData(hero, this.pageData.combatRandom);
@@ -114,29 +114,14 @@ export class HeadlessCombatPage extends Component implements CombatSystemPage {
     this._combatData?.update();
   }
 
-  /** How many frames the page and its systems have run. */
-  get frames(): number {
-    return this._frames;
-  }
-
   /**
-   * Whether the last frame changed anything a frame reads: the queue, the engine's state or the hero's
-   * count of actions. A frame that changed nothing, with nothing fired since, would do nothing again.
+   * Whether a frame of the page and its systems would change nothing now: no queued card to drop or play,
+   * and the hero's count of actions up to date. Those are all a frame writes.
    */
-  get frameChanged(): boolean {
-    return this._frameChanged;
-  }
-
-  protected override updateTree(dt: number): void {
-    const before = this.frameState();
-    super.updateTree(dt);
-    this._frames++;
-    this._frameChanged = this.frameState() !== before;
-  }
-
-  private frameState(): string {
-    const queued = this._combatData?.queuedCards.length ?? -1;
-    return `${queued} ${ActionSystem.instance.isPerforming} ${this.game.hero.combatActions}`;
+  get frameIdle(): boolean {
+    const combatData = this._combatData;
+    if (!this.isMounted || !combatData || !this._cardSystem) return false;
+    return combatData.settled && this._cardSystem.actionCount === this.game.hero.combatActions;
   }
 
   /**

@@ -38,8 +38,8 @@ export interface HeadlessFightOptions {
 /**
  * A whole fight without screens, on the virtual clock: the real systems and combat state under a page
  * that follows the combat page's rules, driven frame by frame, so a fight of many turns takes
- * milliseconds; frames that would change nothing are skipped up to the next wait. Each move waits until
- * the fight has settled again.
+ * milliseconds; frames that would change nothing pass uncalled, up to the next wait. Each move waits
+ * until the fight has settled again.
  *
  *   const strike = fixtureCard('AA');
  *   const goblin = fixtureEnemy({ hp: 9 });
@@ -55,7 +55,7 @@ export class HeadlessFight {
   private constructor(
     private readonly clock: VirtualClock,
     /** The engine's tree the page lives in. */
-    readonly root: Game,
+    readonly root: HeadlessRoot,
     readonly game: HeadlessQuillmere,
     readonly page: HeadlessCombatPage,
   ) {}
@@ -71,7 +71,7 @@ export class HeadlessFight {
     const game = new HeadlessQuillmere(hero, options.choose, options.progress ?? null);
     const pageData = new CombatPageData(1, CombatType.normal, options.enemies, [], options.seed ?? 1, 0);
     const page = new HeadlessCombatPage(game, pageData);
-    const root = new Game();
+    const root = new HeadlessRoot(page);
     const fight = new HeadlessFight(current, root, game, page);
     root.start();
     await fight.runUntilSettled(root.add(page));
@@ -219,10 +219,9 @@ export class HeadlessFight {
   /** Runs the fight's frames for `ms` of game time. */
   async advance(ms: number): Promise<void> {
     const end = this.clock.now() + ms;
-    let quiet = false;
-    while (this.clock.now() < end) {
-      if (quiet) this.clock.skipFrames(VIRTUAL_FRAME_MS, end);
-      quiet = await this.frame();
+    for (let step = 0; this.clock.now() < end; step++) {
+      if (step > 0) this.clock.skipFrames(VIRTUAL_FRAME_MS, end);
+      await this.frame();
     }
   }
 
@@ -255,30 +254,36 @@ export class HeadlessFight {
 
   private async runUntil(done: () => boolean): Promise<void> {
     const limit = this.clock.now() + SETTLE_LIMIT_MS;
-    let quiet = false;
-    while (!done()) {
-      if (quiet) this.clock.skipFrames(VIRTUAL_FRAME_MS, limit);
+    for (let step = 0; !done(); step++) {
+      // Idle frames up to the next wait are most of a fight's game time. Not before the first step: what
+      // the caller just started has not run yet, so the frames' state is not known.
+      if (step > 0) this.clock.skipFrames(VIRTUAL_FRAME_MS, limit);
       if (this.clock.now() >= limit) {
         throw new Error(`The fight did not settle within ${SETTLE_LIMIT_MS} ms of game time`);
       }
-      quiet = await this.frame();
+      await this.frame();
     }
   }
 
-  /**
-   * Runs one frame's step; true when it was quiet: the page ran a frame that changed nothing and no wait
-   * fired after it, so every frame until the next wait would change nothing either and can be skipped,
-   * which is most of a fight's game time.
-   */
-  private async frame(): Promise<boolean> {
-    const { frames } = this.page;
+  /** Runs one frame's step. */
+  private async frame(): Promise<void> {
     await this.clock.advance(VIRTUAL_FRAME_MS);
     this.throwFailure();
-    return this.page.frames === frames + 1 && !this.page.frameChanged && this.clock.waitsSinceFrame === 0;
   }
 
   private throwFailure(): void {
     const [failure] = this.failures.splice(0);
     if (failure !== undefined) throw failure;
+  }
+}
+
+/** The engine's root of a headless fight: it lets a frame pass while the page says it would change nothing. */
+class HeadlessRoot extends Game {
+  constructor(private readonly page: HeadlessCombatPage) {
+    super();
+  }
+
+  protected override isIdle(): boolean {
+    return this.page.frameIdle;
   }
 }
