@@ -10,7 +10,8 @@ import { useBuffRows } from '../../src/game/buffs/buff_fixtures';
 import {
   HeadlessFight,
   fixtureCard,
-  fixtureEnemy,
+  fixtureEnemyOfRow,
+  fixtureEnemyRow,
   fixtureHero,
   playOut,
   type FixtureEnemyFields,
@@ -20,7 +21,9 @@ import {
   restoreEffectTables,
   useEffectTables,
 } from '../../src/game/effects/effect_fight_fixtures';
-import type { Card } from '../../src/model/card';
+import type { CardConfig } from '../../src/model/config/card_config';
+import type { EnemyConfig } from '../../src/model/config/enemy_config';
+import { SimpleCard } from '../../src/model/simple_card';
 import { setClock, VirtualClock } from '../../src/platform/clock';
 
 const FIGHTS = 40;
@@ -31,8 +34,15 @@ const MAX_TURNS = 30;
 /** A fixed set of fights: a fresh deck for each, and the enemies its seed draws from. */
 interface FightSet {
   readonly name: string;
-  readonly deck: () => Card[];
+  /** The deck, made once; each fight gets fresh cards of its rows. */
+  readonly deck: () => SimpleCard[];
   readonly enemies: readonly FixtureEnemyFields[];
+}
+
+/** A set's table rows, read once as the game reads its tables, so each fight only builds its objects. */
+interface SetRows {
+  readonly cards: readonly CardConfig[];
+  readonly enemies: readonly EnemyConfig[];
 }
 
 const ENEMIES: readonly FixtureEnemyFields[] = [
@@ -89,11 +99,14 @@ interface Tally {
 }
 
 /** One fight of the set: its seed picks how many enemies stand against the hero. */
-async function playFight(set: FightSet, seed: number, tally: Tally): Promise<void> {
+async function playFight(rows: SetRows, seed: number, tally: Tally): Promise<void> {
   const clock = new VirtualClock();
   setClock(clock);
-  const enemies = set.enemies.slice(0, 1 + (seed % set.enemies.length)).map((fields) => fixtureEnemy(fields));
-  const fight = await HeadlessFight.start({ hero: fixtureHero({ hp: 40 }), deck: set.deck(), enemies, seed });
+  const enemies = rows.enemies
+    .slice(0, 1 + (seed % rows.enemies.length))
+    .map((row) => fixtureEnemyOfRow(row));
+  const deck = rows.cards.map((row) => SimpleCard.fromConfig(row));
+  const fight = await HeadlessFight.start({ hero: fixtureHero({ hp: 40 }), deck, enemies, seed });
   const turns = await playOut(fight, MAX_TURNS);
   tally.turns += turns;
   if (fight.won) tally.won++;
@@ -115,18 +128,22 @@ interface Round {
   readonly tally: Tally;
 }
 
-async function playRound(set: FightSet): Promise<Round> {
+async function playRound(rows: SetRows): Promise<Round> {
   const tally: Tally = { won: 0, lost: 0, turns: 0, gameMs: 0, outcomes: [] };
   const start = performance.now();
-  for (let seed = 1; seed <= FIGHTS; seed++) await playFight(set, seed, tally);
+  for (let seed = 1; seed <= FIGHTS; seed++) await playFight(rows, seed, tally);
   return { ms: performance.now() - start, tally };
 }
 
 /** Plays the set's rounds after a warm-up and reports its median round in one line. */
 async function bench(set: FightSet): Promise<void> {
-  await playRound(set);
+  const rows: SetRows = {
+    cards: set.deck().map((card) => card.config),
+    enemies: set.enemies.map((fields) => fixtureEnemyRow(fields)),
+  };
+  await playRound(rows);
   const rounds: Round[] = [];
-  for (let round = 0; round < ROUNDS; round++) rounds.push(await playRound(set));
+  for (let round = 0; round < ROUNDS; round++) rounds.push(await playRound(rows));
   const sorted = [...rounds].sort((a, b) => a.ms - b.ms);
   const { ms, tally } = sorted[Math.floor(sorted.length / 2)]!;
   const digest = createHash('sha256').update(JSON.stringify(tally.outcomes)).digest('hex').slice(0, 12);

@@ -65,8 +65,13 @@ export type FixtureEnemyKind<T extends Enemy> = new (row: EnemyConfig) => T;
 export function fixtureEnemy(fields?: FixtureEnemyFields): Enemy;
 export function fixtureEnemy<T extends Enemy>(fields: FixtureEnemyFields, kind: FixtureEnemyKind<T>): T;
 export function fixtureEnemy(fields: FixtureEnemyFields = {}, kind: FixtureEnemyKind<Enemy> = Enemy): Enemy {
+  return fixtureEnemyOfRow(fixtureEnemyRow(fields), kind);
+}
+
+/** An enemy of the fixture kind from a row made once by `fixtureEnemyRow`, as the game shares its table rows. */
+export function fixtureEnemyOfRow(row: EnemyConfig, kind: FixtureEnemyKind<Enemy> = Enemy): Enemy {
   useFixtureEnemyMeta();
-  return new kind(fixtureEnemyRow(fields));
+  return new kind(row);
 }
 
 /** The enemy row of these fields, read as the enemy table's row would be. */

@@ -12,6 +12,7 @@ export {
   SummonerEnemy,
   fixtureCard,
   fixtureEnemy,
+  fixtureEnemyOfRow,
   fixtureEnemyRow,
   fixtureHero,
   type FixtureEnemyFields,
