@@ -163,6 +163,8 @@ export class ActionSystem {
 
   /** Performs the current list as it stands now; nested cycles repoint `reactions` as they go. */
   private async _performReactions(): Promise<void> {
+    // Most lists are empty: no copy for them, and the caller's await takes the same turn either way.
+    if (this.reactions.length === 0) return;
     for (const reaction of [...this.reactions]) {
       await this._perform(reaction);
     }

@@ -4,11 +4,19 @@
  */
 export abstract class GameAction {
   /** Performed after the pre subscribers, before the performer. */
-  readonly preReactions: GameAction[] = [];
+  declare readonly preReactions: GameAction[];
   /** Performed after the performer. */
-  readonly performReactions: GameAction[] = [];
+  declare readonly performReactions: GameAction[];
   /** Performed after the post subscribers, and only while the action is effective. */
-  readonly postReactions: GameAction[] = [];
+  declare readonly postReactions: GameAction[];
+
+  constructor() {
+    // Assigned, not field initializers: defining fields from one base on the objects of a hundred
+    // action classes is several times slower, and a fight makes hundreds of actions.
+    this.preReactions = [];
+    this.performReactions = [];
+    this.postReactions = [];
+  }
 
   /** Whether the action did its work; false skips the whole post phase. */
   get effective(): boolean {
