@@ -99,12 +99,11 @@ export class VirtualClock implements Clock {
    */
   skipFrames(stepMs: number, until: number): void {
     let nextWait = Infinity;
-    const frames: Timer[] = [];
-    for (const timer of this.timers) {
-      if (!timer.frame) nextWait = Math.min(nextWait, timer.due);
-      else if (timer.idle?.()) frames.push(timer);
-      else return;
-    }
+    for (const timer of this.timers) if (!timer.frame) nextWait = Math.min(nextWait, timer.due);
+    // A wait due in the next step leaves nothing to skip; the idle tests cost more than this.
+    if (nextWait <= this.time + stepMs + DUE_TOLERANCE_MS) return;
+    const frames = this.timers.filter((timer) => timer.frame);
+    if (!frames.every((frame) => frame.idle?.())) return;
     let skipped = false;
     while (this.time < until) {
       const end = this.time + stepMs;
