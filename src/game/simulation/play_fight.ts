@@ -24,7 +24,13 @@ export async function playFight(run: RunContext, data: CombatPageData): Promise<
     turns++;
   }
   await fight.close();
-  run.fights.push({ chapter: data.chapter, combatType: data.combatType, turns, won: fight.won });
+  run.fights.push({
+    chapter: data.chapter,
+    combatType: data.combatType,
+    enemies: data.enemies.map((enemy) => enemy.id),
+    turns,
+    won: fight.won,
+  });
   if (fight.lost) return run.end('defeat');
   if (fight.won && data.combatType === CombatType.boss) {
     run.bosses.push({ chapter: data.chapter, hp: hero.hp, maxHp: hero.maxHp });

@@ -7,6 +7,8 @@ export type RunOutcome = 'victory' | 'defeat' | 'stalled' | 'error';
 export interface FightRecord {
   readonly chapter: number;
   readonly combatType: CombatType;
+  /** Table ids of the enemies met, in lane order. */
+  readonly enemies: readonly number[];
   /** Hero turns played, the last one included. */
   readonly turns: number;
   readonly won: boolean;

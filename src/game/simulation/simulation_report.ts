@@ -5,6 +5,8 @@ import type { FightRecord, RunOutcome, RunResult } from './run_result';
 const LISTED_SEEDS = 10;
 /** How many of the most and of the least taken cards, items and events are named. */
 const LISTED_CONTENT = 6;
+/** How many of the fights that ended most runs are named. */
+const LISTED_DEFEATS = 8;
 
 /** The names of what a run can take, by table id: the content the report counts in winning runs. */
 export interface Catalogue {
@@ -137,6 +139,7 @@ export class SimulationReport {
         }),
       ),
       ...this.bossLines(),
+      `fights lost most (chapter, kind, enemy ids: defeats): ${this.lostFights() || 'none'}`,
       ...this.contentLines('cards'),
       ...this.contentLines('items'),
       ...this.contentLines('events'),
@@ -162,6 +165,16 @@ export class SimulationReport {
         `mean ${mean.toFixed(0)}%, least ${least.toFixed(0)}% of the maximum`
       );
     });
+  }
+
+  /** The fights that ended the most defeated runs, so a balance pass sees where runs die. */
+  private lostFights(): string {
+    const lost = this.results.flatMap((result) => {
+      const fight = result.fights.at(-1);
+      if (result.outcome !== 'defeat' || !fight || fight.won) return [];
+      return [`${fight.chapter} ${typeName(fight.combatType)} ${fight.enemies.join('+')}`];
+    });
+    return tally(lost).split(', ').slice(0, LISTED_DEFEATS).join(', ');
   }
 
   /** The most and the least taken things of a catalogue part in winning runs; none without a catalogue. */
