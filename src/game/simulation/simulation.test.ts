@@ -161,7 +161,7 @@ describe('the simulation report', () => {
       'hit points after the boss of chapter 1: 1 won, mean 50%, least 50% of the maximum',
       'hit points after the boss of chapter 2: 1 won, mean 10%, least 10% of the maximum',
       // Only the defeat counts: the stalled run's last fight killed no one.
-      'fights lost most (chapter, kind, enemy ids: defeats): 1 normal 1+9 1',
+      'fights lost most (chapter, kind, enemy ids: defeats): 1 normal 1+9: 1',
       // A card taken twice in a run counts once; a losing run's cards do not count.
       'cards most taken in winning runs: 重击 (3) 1, 蓄力 (4) 1, 举盾 (5) 0',
       'cards least taken in winning runs: 举盾 (5) 0, 蓄力 (4) 1, 重击 (3) 1',

@@ -174,7 +174,10 @@ export class SimulationReport {
       if (result.outcome !== 'defeat' || !fight || fight.won) return [];
       return [`${fight.chapter} ${typeName(fight.combatType)} ${fight.enemies.join('+')}`];
     });
-    return tally(lost).split(', ').slice(0, LISTED_DEFEATS).join(', ');
+    return counted(lost)
+      .slice(0, LISTED_DEFEATS)
+      .map(([text, runs]) => `${text}: ${runs}`)
+      .join(', ');
   }
 
   /** The most and the least taken things of a catalogue part in winning runs; none without a catalogue. */
@@ -204,12 +207,16 @@ function typeName(type: CombatType): string {
 
 /** "A 3, B 1": how often each text occurs, most frequent first. */
 function tally(texts: readonly string[]): string {
-  const counts = new Map<string, number>();
-  for (const text of texts) counts.set(text, (counts.get(text) ?? 0) + 1);
-  return [...counts]
-    .sort((a, b) => b[1] - a[1])
+  return counted(texts)
     .map(([text, count]) => `${text} ${count}`)
     .join(', ');
+}
+
+/** Each distinct text with how often it occurs, most frequent first. */
+function counted(texts: readonly string[]): [string, number][] {
+  const counts = new Map<string, number>();
+  for (const text of texts) counts.set(text, (counts.get(text) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1]);
 }
 
 function formatTurns(stats: TurnStats): string {
