@@ -26,6 +26,24 @@ export interface OpenOptions {
   initScript?: string;
 }
 
+/** What a reload must keep: the hero's purse, health, deck, items and talents, and the place with its offers. */
+export function keptByReload(state: GameStateView) {
+  const { gold, hp, maxHp, tp, deck, deckActions, items, equipped, talents } = state.hero ?? {};
+  return {
+    gold,
+    hp,
+    maxHp,
+    tp,
+    deck,
+    deckActions,
+    items,
+    equipped,
+    talents,
+    sceneIndex: state.run?.sceneIndex,
+    place: state.run?.place,
+  };
+}
+
 /** The settings' fastest animation speed. */
 export const FASTEST_SPEED = 2;
 const WAIT_TIMEOUT = 20_000;
@@ -76,9 +94,18 @@ export class Player {
     return player;
   }
 
-  /** Reloads the window (the same seed and speed) and waits for the test view again. */
-  async reload(): Promise<void> {
-    await this.page.reload();
+  /**
+   * Reloads the window (the same seed and speed) and waits for the test view again; `speed` null
+   * reloads without one, so the game keeps its stored speed.
+   */
+  async reload({ speed }: { speed?: number | null } = {}): Promise<void> {
+    if (speed === undefined) await this.page.reload();
+    else {
+      const url = new URL(this.page.url());
+      if (speed === null) url.searchParams.delete('speed');
+      else url.searchParams.set('speed', String(speed));
+      await this.page.goto(url.href);
+    }
     await this.waitForView();
   }
 
@@ -182,7 +209,21 @@ export class Player {
     for (let i = 1; i <= steps; i++) {
       await this.page.mouse.move(x0 + ((x1 - x0) * i) / steps, y0 + ((y1 - y0) * i) / steps);
     }
+    // A finger rests before it lifts: overlaps of what is dragged are found on the game's next frame.
+    await this.frames(2);
     await this.page.mouse.up();
+  }
+
+  /** Waits for the page to draw `count` frames. */
+  async frames(count: number): Promise<void> {
+    await this.page.evaluate(
+      (left) =>
+        new Promise<void>((resolve) => {
+          const next = () => (left-- > 0 ? requestAnimationFrame(next) : resolve());
+          next();
+        }),
+      count,
+    );
   }
 
   /** A drop target may lie under what is dragged, so it need not take the pointer. */
@@ -236,6 +277,14 @@ export class Player {
     return this.waitForPage('RouteDirPageComponent');
   }
 
+  /** Reloads the window, taps "继续游戏" on the home page and waits for `page`; returns the state then. */
+  async reloadAndContinue(page: string): Promise<GameStateView> {
+    await this.reload();
+    await this.waitForPage('HomePageComponent');
+    await this.tap({ image: 'continue_btn.png' });
+    return this.waitForPage(page);
+  }
+
   /**
    * Runs one step of a run. A failing step saves a screenshot of the window to test-results/failures/
    * and is reported by name; every step ends with no console or page error.
@@ -251,7 +300,8 @@ export class Player {
       await this.screenshotFailure(number, name);
       const seen = await this.controlsSeen();
       throw new Error(
-        `Step ${number} "${name}" failed: ${(error as Error).message}\nControls on screen:\n${seen}`,
+        `Step ${number} "${name}" failed: ${(error as Error).message}${comparison(error)}\nControls on screen:\n${seen}` +
+          (this.errors.length > 0 ? `\nErrors:\n  ${this.errors.join('\n  ')}` : ''),
         {
           cause: error,
         },
@@ -328,6 +378,12 @@ function matches(control: ControlView, query: ControlQuery): boolean {
     text(control.label, query.label) &&
     text(control.image, query.image)
   );
+}
+
+/** What a failed comparison saw and wanted, which its message leaves out when long. */
+function comparison(error: unknown): string {
+  if (!(error instanceof Error) || !('actual' in error) || !('expected' in error)) return '';
+  return `\n  seen:   ${JSON.stringify(error.actual)}\n  wanted: ${JSON.stringify(error.expected)}`;
 }
 
 function describe(query: ControlQuery): string {

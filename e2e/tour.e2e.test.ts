@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
 import { fightToTheEnd } from './fights';
-import { Player, type GameStateView } from './player';
+import { keptByReload as kept, Player, type GameStateView } from './player';
 
 const browser = useChromium();
 
@@ -55,21 +55,6 @@ const PLACE_OF_PAGE: Record<string, string> = {
   DeletionPageComponent: 'deletion',
 };
 
-/** What a reload must keep: the hero's purse, health, deck and items, and the place with its offers. */
-function kept(state: GameStateView) {
-  const { gold, hp, maxHp, deck, deckActions, items } = state.hero ?? {};
-  return {
-    gold,
-    hp,
-    maxHp,
-    deck,
-    deckActions,
-    items,
-    sceneIndex: state.run?.sceneIndex,
-    place: state.run?.place,
-  };
-}
-
 /** The overlays a reward opens to choose from. */
 const CHOICES = ['RewardCardPageComponent', 'RewardEquipmentPageComponent'];
 
@@ -93,10 +78,7 @@ it('a first chapter reaches every kind of place, and a reload on every kind of p
     reloadedOn.add(page);
     await player.step(`reload on the ${page} and continue`, async () => {
       const before = await player.waitForPage(page);
-      await player.reload();
-      await player.waitForPage('HomePageComponent');
-      await player.tap({ image: 'continue_btn.png' });
-      const after = await player.waitForPage(CONTINUED_ON[page]!);
+      const after = await player.reloadAndContinue(CONTINUED_ON[page]!);
       const expected = kept(before);
       // Back on the route page the place is the one of the scene, entered or not.
       if (after.page !== page)

@@ -31,6 +31,8 @@ export interface GameStateView {
     readonly bag: readonly string[];
     /** The items worn, by slot name. */
     readonly equipped: Readonly<Record<string, string>>;
+    /** The ids of the talents unlocked. */
+    readonly talents: readonly number[];
     readonly inCombat: boolean;
   } | null;
   readonly run: {
@@ -111,6 +113,7 @@ function heroOf(game: Quillmere): GameStateView['hero'] {
     items: [...Object.values(equipped), ...bag],
     bag,
     equipped,
+    talents: [...hero.talentTree.allNodes.values()].filter((node) => node.active).map((node) => node.id),
     inCombat: hero.inCombat,
   };
 }
