@@ -215,18 +215,22 @@ it('the speed set in the settings dialog is kept and paces the fight: a turn tak
   const player = await Player.open(browser());
   await player.step('agree and write a run', () => player.continueWrittenRun({}));
 
-  /** From the end-turn tap until the hero's next turn, in ms. */
+  /** How long the first enemy turn of the fight keeps the end-turn button off, in ms, timed by frames. */
   const enemyTurn = async () => {
     await player.tap({ kind: 'BookMarkNext' });
     await player.waitForPage('CombatPageComponent');
-    const button = await player.find(END_TURN);
-    const start = Date.now();
-    await player.tapAt(middleOf(button));
-    await player.until('the turn handed over', async () =>
-      (await player.findAll(END_TURN)).every((c) => !c.tappable),
-    );
-    await player.find(END_TURN);
-    return Date.now() - start;
+    await player.tap(END_TURN);
+    return player.page.evaluate(async () => {
+      const view = window.quillmereTestView!;
+      const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      let now = await frame();
+      const end = now + 30_000;
+      while (view.state().endTurn !== false && now < end) now = await frame();
+      const start = now;
+      while (view.state().endTurn !== true && now < end) now = await frame();
+      if (now >= end) throw new Error('The enemy turn did not end within 30 s');
+      return Math.round(now - start);
+    });
   };
 
   const fast = await player.step('a first turn of the fight at x2.0', async () => {
@@ -259,6 +263,6 @@ it('the speed set in the settings dialog is kept and paces the fight: a turn tak
     },
   );
   console.log(`An enemy turn took ${fast} ms at x2.0 and ${slow} ms at x1.0`);
-  // Not twice as long: the turn also holds steps the setting does not pace (and this test's polling).
-  expect(slow).toBeGreaterThan(fast * 1.3);
+  // Not twice as long: the turn also holds steps the setting does not pace.
+  expect(slow).toBeGreaterThan(fast * 1.4);
 }, 120_000);

@@ -1,3 +1,4 @@
+import { CombatPageComponent } from '../components/page/combat_page';
 import type { PageComponent } from '../components/page/page';
 import { TutorialCombatPageComponent } from '../components/page/tutorial_combat_page';
 import { CombatPageData, type PageData } from '../game/page_system';
@@ -58,6 +59,8 @@ export interface GameStateView {
     /** The step of the tutorial fight on screen, 0 away from that fight. */
     readonly fightStep: number;
   };
+  /** Whether the fight's end-turn button takes taps; null away from a fight. */
+  readonly endTurn: boolean | null;
   /** Animations run this many times as fast. */
   readonly speed: number;
 }
@@ -75,6 +78,7 @@ export function stateOf(game: Quillmere): GameStateView {
       shown: [...tutorial.viewedFlags].filter(([, shown]) => shown).map(([id]) => id),
       fightStep: page instanceof TutorialCombatPageComponent ? page.currentStep : 0,
     },
+    endTurn: page instanceof CombatPageComponent && page.isLoaded ? page.nextTurnButton.enabled : null,
     speed: 1 / SettingManager.instance.animationDurationFactor,
   };
 }
