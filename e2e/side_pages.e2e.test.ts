@@ -215,10 +215,8 @@ it('the speed set in the settings dialog is kept and paces the fight: a turn tak
   const player = await Player.open(browser());
   await player.step('agree and write a run', () => player.continueWrittenRun({}));
 
-  /** How long the first enemy turn of the fight keeps the end-turn button off, in ms, timed by frames. */
+  /** How long an enemy turn keeps the end-turn button off, in ms, timed by the game's frames. */
   const enemyTurn = async () => {
-    await player.tap({ kind: 'BookMarkNext' });
-    await player.waitForPage('CombatPageComponent');
     await player.tap(END_TURN);
     return player.page.evaluate(async () => {
       const view = window.quillmereTestView!;
@@ -232,10 +230,17 @@ it('the speed set in the settings dialog is kept and paces the fight: a turn tak
       return Math.round(now - start);
     });
   };
-
-  const fast = await player.step('a first turn of the fight at x2.0', async () => {
-    expect((await player.state()).speed).toBe(2);
+  /** Into the fight; the second enemy turn is timed, once the first has loaded what the turns show. */
+  const secondTurn = async () => {
+    await player.tap({ kind: 'BookMarkNext' });
+    await player.waitForPage('CombatPageComponent');
+    await enemyTurn();
     return enemyTurn();
+  };
+
+  const fast = await player.step('two turns of the fight at x2.0', async () => {
+    expect((await player.state()).speed).toBe(2);
+    return secondTurn();
   });
   await player.step('open the settings dialog and choose x1.0', async () => {
     await player.tap({ image: 'setting/setting_icon.png' });
@@ -251,7 +256,7 @@ it('the speed set in the settings dialog is kept and paces the fight: a turn tak
     await player.waitFor('the dialog closed', (_, kinds) => !kinds.includes('SettingDialogComponent'));
   });
   const slow = await player.step(
-    'after a reload the game keeps x1.0, and the same turn takes longer',
+    'after a reload the game keeps x1.0, and the same turns take longer',
     async () => {
       // Without the page's own speed, so the stored one holds.
       await player.reload({ speed: null });
@@ -259,10 +264,10 @@ it('the speed set in the settings dialog is kept and paces the fight: a turn tak
       expect((await player.state()).speed).toBe(1);
       await player.tap({ image: 'continue_btn.png' });
       await player.waitForPage('RouteDirPageComponent');
-      return enemyTurn();
+      return secondTurn();
     },
   );
-  console.log(`An enemy turn took ${fast} ms at x2.0 and ${slow} ms at x1.0`);
+  console.log(`The second enemy turn took ${fast} ms at x2.0 and ${slow} ms at x1.0`);
   // Not twice as long: the turn also holds steps the setting does not pace.
   expect(slow).toBeGreaterThan(fast * 1.4);
 }, 120_000);
