@@ -59,22 +59,43 @@ interface Frames {
   readonly intervals: number[];
 }
 
-/**
- * The frames at one throttle, while `during` runs or for the measuring time; with `profile` set, a CPU
- * profile of that time is written there.
- */
+/** What a timed screen writes beside its figures: a CPU profile or a Chromium trace, to a path. */
+interface Recording {
+  readonly kind: 'profile' | 'trace';
+  readonly path: string;
+}
+
+/** The raster, layer and canvas categories that show where a frame's time goes outside the script. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'toplevel',
+  'blink',
+  'cc',
+  'gpu',
+  'skia',
+  'disabled-by-default-skia',
+  'v8.execute',
+];
+
+/** The frames at one throttle, while `during` runs or for the measuring time, recorded if asked. */
 async function measure(
   page: Page,
   rate: number,
   during?: (page: Page) => Promise<void>,
-  profile?: string,
+  recording?: Recording,
 ): Promise<Frames> {
   const cdp = await page.context().newCDPSession(page);
+  const browser = page.context().browser()!;
   await timeFrames(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  if (profile) {
+  if (recording?.kind === 'profile') {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
+  }
+  if (recording?.kind === 'trace') {
+    await browser.startTracing(page, { path: recording.path, categories: TRACE_CATEGORIES });
   }
   await page.evaluate(() => {
     (window as FrameWindow).frameTimes = [];
@@ -85,7 +106,10 @@ async function measure(
     (window as FrameWindow).frameTimes ?? [],
     (window as FrameWindow).frameStarts ?? [],
   ]);
-  if (profile) await writeFile(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  if (recording?.kind === 'profile') {
+    await writeFile(recording.path, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  }
+  if (recording?.kind === 'trace') await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   return { callbacks, intervals: starts.slice(1).map((start, i) => start - starts[i]!) };
@@ -176,6 +200,18 @@ async function tutorialHand(browser: Browser, baseUrl: string): Promise<Page> {
   return game.page;
 }
 
+/** A fight of three enemies in a written run, its first hand dealt and the hero to play. */
+async function threeEnemyFight(browser: Browser, baseUrl: string): Promise<Page> {
+  const game = await player(browser, baseUrl);
+  await game.continueWrittenRun({ fightOf: 3 });
+  await game.tap({ kind: 'BookMarkNext', label: '继续旅程' });
+  await game.waitForPage('CombatPageComponent');
+  // The end-turn button takes taps once the hand is dealt.
+  await game.find({ kind: 'NextTurnButtonComponent', image: 'combat/confirm.png' });
+  await game.find({ kind: 'CardComponent', index: -1 });
+  return game.page;
+}
+
 /** A gallery view of a screen the game reaches only inside a run. */
 function galleryScene(scene: string): Screen['open'] {
   return async (browser, baseUrl) => {
@@ -202,6 +238,8 @@ async function dragACard(page: Page): Promise<void> {
     const turn = ((step % 40) / 40) * Math.PI * 2;
     await page.mouse.move(x + Math.sin(turn) * 150, y - 150 - Math.cos(turn) * 30);
   }
+  // Let go over the hand, so the card goes back and the next throttle drags it again.
+  await page.mouse.move(x, y);
   await page.mouse.up();
 }
 
@@ -223,6 +261,7 @@ const SCREENS: readonly Screen[] = [
   { name: 'home page', open: async (browser, url) => (await homePlayer(browser, url)).page },
   { name: 'tutorial fight at rest', open: async (browser, url) => (await tutorialPlayer(browser, url)).page },
   { name: 'tutorial fight, full hand, a card dragged', open: tutorialHand, during: dragACard },
+  { name: 'three enemies, full hand, a card dragged', open: threeEnemyFight, during: dragACard },
   { name: 'route page (gallery view)', open: galleryScene('route-choice&at=1') },
   {
     name: 'page turn',
@@ -253,12 +292,30 @@ function timing({ callbacks, intervals }: Frames): Timing {
   return { callback: median(callbacks), interval: median(intervals), frames: callbacks.length };
 }
 
-/** `--profile <words of a screen's name>` writes a CPU profile of that screen at 1× next to the report. */
-function profiled(screen: Screen): string | undefined {
-  const index = process.argv.indexOf('--profile');
-  const words = process.argv[index + 1];
-  if (index < 0 || !words || !screen.name.includes(words)) return undefined;
-  return join('test-results', `${screen.name.replace(/\W+/g, '_')}.cpuprofile`);
+/** The words after `flag` on the command line, if given. */
+function option(flag: string): string | undefined {
+  const index = process.argv.indexOf(flag);
+  return index < 0 ? undefined : process.argv[index + 1];
+}
+
+/** `--only <words>` times only the screens whose name holds them (and the floor, always first). */
+function chosen(screen: Screen, index: number): boolean {
+  const words = option('--only');
+  return index === 0 || !words || screen.name.includes(words);
+}
+
+/**
+ * `--profile <words of a screen's name>` writes a CPU profile of that screen at 1× next to the report,
+ * `--trace <words>` a Chromium trace (open it in the browser's performance panel).
+ */
+function recorded(screen: Screen): Recording | undefined {
+  for (const kind of ['profile', 'trace'] as const) {
+    const words = option(`--${kind}`);
+    if (!words || !screen.name.includes(words)) continue;
+    const extension = kind === 'profile' ? 'cpuprofile' : 'trace.json';
+    return { kind, path: join('test-results', `${screen.name.replace(/\W+/g, '_')}.${extension}`) };
+  }
+  return undefined;
 }
 
 async function timeScreen(browser: Browser, baseUrl: string, screen: Screen): Promise<Timing[]> {
@@ -270,9 +327,9 @@ async function timeScreen(browser: Browser, baseUrl: string, screen: Screen): Pr
         await page?.close();
         page = await screen.open(browser, baseUrl);
       }
-      const profile = rate === 1 ? profiled(screen) : undefined;
-      timings.push(timing(await measure(page, rate, screen.during, profile)));
-      if (profile) console.log(`CPU profile of ${screen.name} at 1× written to ${profile}`);
+      const recording = rate === 1 ? recorded(screen) : undefined;
+      timings.push(timing(await measure(page, rate, screen.during, recording)));
+      if (recording) console.log(`The ${recording.kind} of ${screen.name} at 1× is in ${recording.path}`);
     }
   } finally {
     await page?.close();
@@ -294,7 +351,8 @@ try {
   const baseUrl = server.resolvedUrls?.local[0];
   if (!baseUrl) throw new Error('The preview server did not report its address');
   const results = new Map<string, Timing[]>();
-  for (const screen of SCREENS) results.set(screen.name, await timeScreen(browser, baseUrl, screen));
+  for (const screen of SCREENS.filter(chosen))
+    results.set(screen.name, await timeScreen(browser, baseUrl, screen));
   const floorTimings = results.get(SCREENS[0]!.name)!;
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   console.log(

@@ -4,6 +4,7 @@ import type { DrawableImage } from './drawable_image';
 import { filteredImage } from './filtered_images';
 import type { Paint } from './paint';
 import { Rect } from './rect';
+import { drawOnPixelGrid } from './pixel_grid';
 import { drawScaledCopy } from './scaled_images';
 
 /** Draws the whole image at its own size with its top-left corner at (x, y). */
@@ -51,6 +52,6 @@ function isPlain(paint: Paint): boolean {
 }
 
 function blit(canvas: Canvas, image: DrawableImage, src: Rect, dst: Rect): void {
-  if (drawScaledCopy(canvas, image, src, dst)) return;
+  if (drawScaledCopy(canvas, image, src, dst) || drawOnPixelGrid(canvas, image, src, dst)) return;
   canvas.drawImage(image, src.left, src.top, src.width, src.height, dst.left, dst.top, dst.width, dst.height);
 }

@@ -114,9 +114,13 @@ export class NineTileBox {
       if (!held) return undefined;
       const pieces: DrawnPiece[] = [];
       for (const tile of this.tiles(size)) {
-        const width = Math.round(tile.dst.width * scaleX);
-        const height = Math.round(tile.dst.height * scaleY);
+        // Edges on whole device pixels from the box's corner, so the pieces meet without a seam.
+        const left = Math.round(tile.dst.left * scaleX);
+        const top = Math.round(tile.dst.top * scaleY);
+        const width = Math.round(tile.dst.right * scaleX) - left;
+        const height = Math.round(tile.dst.bottom * scaleY) - top;
         if (width <= 0 || height <= 0) continue;
+        const dst = new Rect(left / scaleX, top / scaleY, width / scaleX, height / scaleY);
         let clear = false;
         const image = drawnImage(width, height, (surface) => {
           surface.drawImage(
@@ -132,7 +136,7 @@ export class NineTileBox {
           );
           clear = isClear(surface, width, height);
         });
-        if (!clear) pieces.push({ image, dst: tile.dst });
+        if (!clear) pieces.push({ image, dst });
       }
       this.drawn = { key, pieces };
     }

@@ -128,3 +128,74 @@ describe('a nine-slice box of a large image', () => {
     },
   );
 });
+
+describe('an image shown at its own size in device pixels', () => {
+  const picture = () => fakeImage(300, 200, 'picture');
+  const src = new Rect(0, 0, 300, 200);
+
+  it.each([
+    ['off the grid', new Rect(5.2, 7.7, 150, 100), [1, 0, 0, 1, 20, 19]],
+    ['within half a pixel of its size', new Rect(5, 5, 150.2, 99.9), [1, 0, 0, 1, 20, 14]],
+  ])('is drawn at exactly its size on whole device pixels when %s', (_, dst, placed) => {
+    const canvas = screen();
+    drawImageRect(canvas.asCanvas, picture(), src, dst);
+
+    expect(canvas.draws.map((draw) => draw.args.slice(1))).toEqual([[0, 0, 300, 200, 0, 0, 300, 200]]);
+    const transforms = canvas.calls.filter((call) => call.op === 'setTransform').map((call) => call.args);
+    expect(transforms[0]).toEqual(placed);
+    expect(transforms[1]).toEqual([canvas.transform]);
+  });
+
+  it.each([
+    ['resized', {}, new Rect(5, 5, 300, 200)],
+    ['turned', { b: 0.5, c: -0.5 }, new Rect(5, 5, 150, 100)],
+    ['mirrored', { a: -2 }, new Rect(5, 5, 150, 100)],
+    ['on the grid already', { e: 10, f: 4 }, new Rect(5, 5, 150, 100)],
+  ])('is drawn as usual when %s', (_, transform, dst) => {
+    const canvas = screen(transform);
+    drawImageRect(canvas.asCanvas, picture(), src, dst);
+
+    expect(canvas.ops).toEqual(['drawImage']);
+  });
+
+  it('is, for a large nine-slice box moved by a fraction, a set of pieces that meet without a seam', () => {
+    const box = new NineTileBox(new Sprite(fakeImage(1500, 300, 'frame')), {
+      left: 1315,
+      top: 180,
+      right: 135,
+      bottom: 70,
+    });
+    const canvas = screen({ a: 0.76, d: 0.76, e: 10.3, f: 4.6 });
+    const painted = vi.spyOn(FakeOffscreenCanvas.prototype, 'getContext').mockImplementation(function (
+      this: FakeOffscreenCanvas,
+    ) {
+      this.context.opaque = true;
+      return this.context;
+    });
+    for (let frame = 0; frame < 2; frame++) box.render(canvas.asCanvas, new Vector2(2415, 1080));
+    const lastFrame = canvas.calls.length;
+    box.render(canvas.asCanvas, new Vector2(2415, 1080));
+    painted.mockRestore();
+
+    // Each piece is placed by the setTransform before it.
+    const calls = canvas.calls.slice(lastFrame);
+    expect(calls.filter((call) => call.op === 'drawImage')).toHaveLength(9);
+    const placed = calls.flatMap((call, i) =>
+      call.op === 'drawImage'
+        ? [[...(calls[i - 1]!.args.slice(4) as number[]), ...(call.args.slice(7) as number[])]]
+        : [],
+    );
+    const columns = [...new Set(placed.map(([left, , width]) => `${left} ${width}`))].map((key) =>
+      key.split(' ').map(Number),
+    );
+    const rows = [...new Set(placed.map(([, top, , height]) => `${top} ${height}`))].map((key) =>
+      key.split(' ').map(Number),
+    );
+    for (const lines of [columns, rows]) {
+      lines.sort((one, other) => one[0]! - other[0]!);
+      for (let i = 1; i < lines.length; i++) expect(lines[i]![0]).toBe(lines[i - 1]![0]! + lines[i - 1]![1]!);
+    }
+    expect(columns).toHaveLength(3);
+    expect(rows).toHaveLength(3);
+  });
+});

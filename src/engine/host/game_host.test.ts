@@ -100,7 +100,8 @@ describe('GameHost', () => {
     expect([game.size.x, game.size.y, game.devicePixelRatio]).toEqual([915, 412, 2]);
     expect(recorder.sizes).toEqual(['915x412']);
     expect(recorder.times).toHaveLength(2);
-    expect(browser.records.slice(0, 3)).toEqual([
+    // The frame's own save and restore aside.
+    expect(browser.records.filter((record) => !['save', 'restore'].includes(record)).slice(0, 3)).toEqual([
       'setTransform 2 0 0 2 0 0',
       'clearRect 0 0 915 412',
       'fillText frame 0 0',

@@ -2,6 +2,7 @@ import { FrameLoop } from '../component/frame_loop';
 import type { Game } from '../component/game';
 import { attachInput } from '../input';
 import { Vector2 } from '../math/vector2';
+import { RetainedFrame } from '../render/retained_frame';
 
 /** The parts of the browser window that the host uses; tests pass a fake. */
 export type HostWindow = Pick<
@@ -35,6 +36,7 @@ export interface HostEnvironment {
 export class GameHost {
   readonly canvas: HTMLCanvasElement;
   private readonly context: CanvasRenderingContext2D;
+  private readonly retained: RetainedFrame;
   private readonly frames = new FrameLoop((dt) => this.frame(dt));
   private pixelRatioQuery: MediaQueryList | undefined;
   private readonly detachInput: () => void;
@@ -48,6 +50,7 @@ export class GameHost {
     const context = this.canvas.getContext('2d');
     if (!context) throw new Error('This browser cannot draw on a 2D canvas');
     this.context = context;
+    this.retained = new RetainedFrame(context);
     Object.assign(this.canvas.style, { display: 'block', touchAction: 'none' });
     element.append(this.canvas);
     this.detachInput = attachInput(game, this.canvas);
@@ -55,6 +58,7 @@ export class GameHost {
     environment.window.addEventListener('resize', this.fit);
     environment.document.addEventListener('visibilitychange', this.onVisibilityChange);
     this.watchPixelRatio();
+    this.fonts?.addEventListener('loadingdone', this.onFontsLoaded);
     this.onVisibilityChange();
   }
 
@@ -66,6 +70,7 @@ export class GameHost {
     this.environment.window.removeEventListener('resize', this.fit);
     this.environment.document.removeEventListener('visibilitychange', this.onVisibilityChange);
     this.pixelRatioQuery?.removeEventListener('change', this.onPixelRatioChange);
+    this.fonts?.removeEventListener('loadingdone', this.onFontsLoaded);
     this.canvas.remove();
   }
 
@@ -80,6 +85,14 @@ export class GameHost {
     this.game.devicePixelRatio = ratio;
     this.game.resize(new Vector2(width, height));
   };
+
+  /** The document's faces, where the browser has them (test documents have none). */
+  private get fonts(): FontFaceSet | undefined {
+    return (this.environment.document as Partial<Pick<Document, 'fonts'>>).fonts;
+  }
+
+  /** Text in the kept first draws was drawn with the faces there were; a new one may change it. */
+  private readonly onFontsLoaded = (): void => this.retained.forget();
 
   private get pixelRatio(): number {
     return this.environment.window.devicePixelRatio || 1;
@@ -105,9 +118,11 @@ export class GameHost {
     this.game.tick(dt);
     const ratio = this.game.devicePixelRatio;
     const size = this.game.size;
-    this.context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.context.clearRect(0, 0, size.x, size.y);
-    this.game.renderTree(this.context);
+    const canvas = this.retained.begin();
+    canvas.setTransform(ratio, 0, 0, ratio, 0, 0);
+    canvas.clearRect(0, 0, size.x, size.y);
+    this.game.renderTree(canvas);
+    this.retained.end();
   }
 }
 

@@ -1,0 +1,316 @@
+import { createSurface } from '../drawing/surface';
+import type { Canvas } from './canvas';
+
+/** Calls that put pixels on the canvas: skipped while the kept image already holds them. */
+const DRAWS = new Set([
+  'clearRect',
+  'fillRect',
+  'strokeRect',
+  'fill',
+  'stroke',
+  'drawImage',
+  'fillText',
+  'strokeText',
+  'putImageData',
+]);
+
+/** Calls that change the state: recorded, and always made on the screen's context. */
+const STATE_CALLS = [
+  'save',
+  'restore',
+  'scale',
+  'rotate',
+  'translate',
+  'transform',
+  'setTransform',
+  'resetTransform',
+  'beginPath',
+  'closePath',
+  'moveTo',
+  'lineTo',
+  'quadraticCurveTo',
+  'bezierCurveTo',
+  'arcTo',
+  'rect',
+  'roundRect',
+  'arc',
+  'ellipse',
+  'clip',
+  'setLineDash',
+];
+
+/** Calls that change neither pixels nor state: answered by the context, not recorded. */
+const QUERIES = [
+  'getTransform',
+  'measureText',
+  'isPointInPath',
+  'isPointInStroke',
+  'createLinearGradient',
+  'createRadialGradient',
+  'createConicGradient',
+  'createPattern',
+  'createImageData',
+  'getLineDash',
+  'getContextAttributes',
+  'isContextLost',
+];
+
+/** Reads of the canvas's pixels, which need every earlier draw really done. */
+const READS = ['getImageData'];
+
+/** The drawing state: a write is recorded, a read answered by the context. */
+const PROPERTIES = [
+  'globalAlpha',
+  'globalCompositeOperation',
+  'imageSmoothingEnabled',
+  'imageSmoothingQuality',
+  'strokeStyle',
+  'fillStyle',
+  'shadowOffsetX',
+  'shadowOffsetY',
+  'shadowBlur',
+  'shadowColor',
+  'filter',
+  'lineWidth',
+  'lineCap',
+  'lineJoin',
+  'miterLimit',
+  'lineDashOffset',
+  'font',
+  'textAlign',
+  'textBaseline',
+  'direction',
+  'letterSpacing',
+  'wordSpacing',
+  'fontKerning',
+  'fontStretch',
+  'fontVariantCaps',
+  'textRendering',
+];
+
+/** A kept image must stand for at least this many draws to cost less than it saves. */
+const MIN_KEPT_DRAWS = 6;
+
+/**
+ * Frames a longer shared start must hold before the kept image grows to it: an animation that
+ * changes every few frames would otherwise have it drawn again and again.
+ */
+const GROW_AFTER_FRAMES = 30;
+
+/** Whether an object's pixels can change while it stays the same object: a canvas, pixel data, an img. */
+function changes(value: Record<string, unknown>): boolean {
+  return typeof value.getContext === 'function' || 'data' in value || 'complete' in value;
+}
+
+/** Arguments that draw the same: equal numbers and strings, the same picture, gradient or path. */
+function sameArg(one: unknown, other: unknown): boolean {
+  if (one !== other) return false;
+  return typeof one !== 'object' || one === null || !changes(one as Record<string, unknown>);
+}
+
+function matrixNumbers(value: unknown): unknown[] {
+  const { a, b, c, d, e, f } = value as DOMMatrix2DInit;
+  return [a, b, c, d, e, f];
+}
+
+function sameArgs(one: readonly unknown[], other: readonly unknown[] | undefined): boolean {
+  if (!other || one.length !== other.length) return false;
+  for (let i = 0; i < one.length; i++) if (!sameArg(one[i], other[i])) return false;
+  return true;
+}
+
+/** The calls of a frame, in order: each one's name (a property write as "=name") and arguments. */
+interface Commands {
+  readonly ops: string[];
+  readonly args: unknown[][];
+}
+
+/** How many commands from the start the two lists share. */
+function sharedLength(one: Commands, other: Commands): number {
+  const length = Math.min(one.ops.length, other.ops.length);
+  let i = 0;
+  while (i < length && one.ops[i] === other.ops[i] && sameArgs(one.args[i]!, other.args[i])) i++;
+  return i;
+}
+
+function issue(context: Canvas, op: string, args: readonly unknown[]): void {
+  const target = context as unknown as Record<string, unknown>;
+  if (op.startsWith('=')) target[op.slice(1)] = args[0];
+  else (target[op] as (...values: unknown[]) => unknown).apply(context, args as unknown[]);
+}
+
+/**
+ * Draws frames on a screen canvas and keeps the frame's first draws, while they stay the same from
+ * frame to frame, as one image: a desk, a book and its pages under an animated fight cost a software
+ * raster a full-screen blend each per frame, and their pictures count against the browser's budget of
+ * image memory per frame, past which it rasters inside the frame callback.
+ *
+ * Each frame's calls are recorded. Once its first commands have matched the frame before's for two
+ * frames, they are drawn once into the kept image (grown later to a longer start that holds for half
+ * a second). Later frames begin with that image and skip its draws while their commands come the
+ * same; state changes still go to the canvas. At the first command that differs, the canvas is
+ * cleared and the frame's commands so far are drawn for real, so a change shows in the same frame. A
+ * frame must begin by clearing the whole canvas. A draw from a canvas, whose pixels can change under
+ * the same object, ends what can be kept.
+ *
+ *   const canvas = retained.begin();
+ *   canvas.clearRect(0, 0, width, height);
+ *   game.renderTree(canvas);
+ *   retained.end();
+ */
+export class RetainedFrame {
+  /** The canvas to draw the frame on, between `begin` and `end`. */
+  readonly canvas: Canvas;
+  private frame: Commands = { ops: [], args: [] };
+  private last: Commands = { ops: [], args: [] };
+  private lastShared = -1;
+  /** Frames in a row that shared as many first commands with the frame before. */
+  private heldFrames = 0;
+  private kept:
+    | { readonly image: CanvasImageSource & { width: number; height: number }; readonly commands: Commands }
+    | undefined;
+  /** Whether the frame so far matches the kept commands, its draws skipped. */
+  private replaying = false;
+  /** Saves on the screen's context not yet restored, the frame's own one included. */
+  private depth = 0;
+
+  constructor(private readonly context: Canvas) {
+    const facade: Record<string, unknown> = {};
+    const target = context as unknown as Record<string, (...args: unknown[]) => unknown>;
+    for (const name of [...DRAWS, ...STATE_CALLS]) {
+      facade[name] = (...args: unknown[]) => {
+        const skip = this.record(name, args);
+        if (name === 'save') this.depth++;
+        else if (name === 'restore' && this.depth > 1) this.depth--;
+        return skip ? undefined : target[name]!(...args);
+      };
+    }
+    for (const name of QUERIES) facade[name] = (...args: unknown[]) => target[name]!(...args);
+    for (const name of READS) {
+      facade[name] = (...args: unknown[]) => {
+        if (this.replaying) this.drawForReal();
+        return target[name]!(...args);
+      };
+    }
+    for (const name of PROPERTIES) {
+      Object.defineProperty(facade, name, {
+        get: () => (context as unknown as Record<string, unknown>)[name],
+        set: (value: unknown) => {
+          this.record(`=${name}`, [value]);
+          (context as unknown as Record<string, unknown>)[name] = value;
+        },
+      });
+    }
+    Object.defineProperty(facade, 'canvas', { get: () => context.canvas });
+    this.canvas = facade as unknown as Canvas;
+  }
+
+  /** Starts a frame: the kept image, if any, is on the canvas. */
+  begin(): Canvas {
+    this.frame = { ops: [], args: [] };
+    this.context.save();
+    this.depth = 1;
+    const screen = this.context.canvas;
+    const kept = this.kept;
+    // A resized canvas is drawn afresh.
+    if (kept && (kept.image.width !== screen.width || kept.image.height !== screen.height)) this.forget();
+    this.replaying = this.kept !== undefined;
+    if (this.kept) {
+      this.context.setTransform(1, 0, 0, 1, 0, 0);
+      this.context.globalCompositeOperation = 'copy';
+      this.context.drawImage(this.kept.image, 0, 0);
+      this.context.restore();
+      this.context.save();
+    }
+    return this.canvas;
+  }
+
+  /** Ends the frame; keeps its unchanged first draws for the next frames once they hold. */
+  end(): void {
+    // A frame shorter than the kept commands must not show the kept image's later draws.
+    if (this.replaying && this.frame.ops.length < this.kept!.commands.ops.length) this.drawForReal();
+    while (this.depth > 0) {
+      this.context.restore();
+      this.depth--;
+    }
+    this.keep();
+    this.replaying = false;
+    this.last = this.frame;
+  }
+
+  /** Drops the kept image: what it was drawn with may have changed (a font has arrived). */
+  forget(): void {
+    this.kept = undefined;
+    this.lastShared = -1;
+    this.heldFrames = 0;
+  }
+
+  /**
+   * Keeps the first commands this frame shares with the frame before, once that length has held
+   * (two frames for a first image, longer to grow one) and adds enough draws to what is kept.
+   */
+  private keep(): void {
+    const shared = sharedLength(this.frame, this.last);
+    this.heldFrames = shared === this.lastShared ? this.heldFrames + 1 : 0;
+    this.lastShared = shared;
+    const keptLength = this.kept?.commands.ops.length ?? 0;
+    if (shared <= keptLength || this.heldFrames < (this.kept ? GROW_AFTER_FRAMES : 1)) return;
+    const { ops, args } = this.frame;
+    let draws = 0;
+    for (let i = keptLength; i < shared; i++) if (DRAWS.has(ops[i]!)) draws++;
+    if (draws < MIN_KEPT_DRAWS) return;
+    const screen = this.context.canvas;
+    const surface = createSurface(screen.width, screen.height);
+    surface.canvas.save();
+    for (let i = 0; i < shared; i++) issue(surface.canvas, ops[i]!, args[i]!);
+    surface.canvas.restore();
+    const { image } = surface;
+    this.kept = {
+      image: 'transferToImageBitmap' in image ? image.transferToImageBitmap() : image,
+      commands: { ops: ops.slice(0, shared), args: args.slice(0, shared) },
+    };
+  }
+
+  /** Records a command; true when the kept image already holds what it draws. */
+  private record(op: string, given: unknown[]): boolean {
+    const { ops, args: allArgs } = this.frame;
+    // A matrix by its numbers: the same object may be changed and given again.
+    const args = op === 'setTransform' && given.length === 1 ? matrixNumbers(given[0]) : given;
+    const index = ops.length;
+    if (this.replaying) {
+      const kept = this.kept!.commands;
+      if (index >= kept.ops.length) {
+        this.replaying = false;
+      } else if (kept.ops[index] === op && sameArgs(args, kept.args[index])) {
+        ops.push(op);
+        allArgs.push(args);
+        return DRAWS.has(op);
+      } else {
+        this.drawForReal();
+      }
+    }
+    ops.push(op);
+    allArgs.push(args);
+    return false;
+  }
+
+  /** Leaves the kept image: clears the canvas and draws the frame's commands so far for real. */
+  private drawForReal(): void {
+    this.replaying = false;
+    this.kept = undefined;
+    while (this.depth > 0) {
+      this.context.restore();
+      this.depth--;
+    }
+    this.context.save();
+    this.depth = 1;
+    this.context.setTransform(1, 0, 0, 1, 0, 0);
+    this.context.clearRect(0, 0, this.context.canvas.width, this.context.canvas.height);
+    const { ops, args } = this.frame;
+    for (let i = 0; i < ops.length; i++) {
+      issue(this.context, ops[i]!, args[i]!);
+      if (ops[i] === 'save') this.depth++;
+      else if (ops[i] === 'restore' && this.depth > 1) this.depth--;
+    }
+  }
+}
