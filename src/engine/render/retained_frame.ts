@@ -99,6 +99,7 @@ const GROW_AFTER_FRAMES = 30;
 
 /** Whether an object's pixels can change while it stays the same object: a canvas, pixel data, an img. */
 function changes(value: Record<string, unknown>): boolean {
+  if (typeof ImageBitmap === 'function' && value instanceof ImageBitmap) return false;
   return typeof value.getContext === 'function' || 'data' in value || 'complete' in value;
 }
 
@@ -193,10 +194,11 @@ export class RetainedFrame {
       };
     }
     for (const name of PROPERTIES) {
+      const op = `=${name}`;
       Object.defineProperty(facade, name, {
         get: () => (context as unknown as Record<string, unknown>)[name],
         set: (value: unknown) => {
-          this.record(`=${name}`, [value]);
+          this.record(op, [value]);
           (context as unknown as Record<string, unknown>)[name] = value;
         },
       });
@@ -207,7 +209,12 @@ export class RetainedFrame {
 
   /** Starts a frame: the kept image, if any, is on the canvas. */
   begin(): Canvas {
-    this.frame = { ops: [], args: [] };
+    // The lists of two frames ago are filled again: a frame makes a thousand commands or more.
+    const lists = this.last;
+    this.last = this.frame;
+    this.frame = lists;
+    lists.ops.length = 0;
+    lists.args.length = 0;
     this.context.save();
     this.depth = 1;
     const screen = this.context.canvas;
@@ -235,7 +242,6 @@ export class RetainedFrame {
     }
     this.keep();
     this.replaying = false;
-    this.last = this.frame;
   }
 
   /** Drops the kept image: what it was drawn with may have changed (a font has arrived). */
