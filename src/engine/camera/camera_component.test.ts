@@ -1,11 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Component } from '../component/component';
 import { Game } from '../component/game';
 import { Vector2 } from '../math/vector2';
 import { Anchor } from '../position/anchor';
 import { PositionComponent, type PositionComponentOptions } from '../position/position_component';
 import type { Canvas } from '../render/canvas';
-import { FakeOffscreenCanvas } from '../drawing/test_fixtures';
 import { recordingCanvas } from '../render/recording_canvas';
 
 const v = (x: number, y: number) => new Vector2(x, y);
@@ -115,21 +114,6 @@ describe('drawing and hits', () => {
       'restore',
       'restore',
     ]);
-  });
-
-  it.each([
-    ['the whole canvas, so nothing is clipped', 2000, 1000, 0],
-    ['part of the canvas only', 2000, 1200, 1],
-  ])('clips the world to a viewport that covers %s', (_, width, height, clips) => {
-    const game = gameShowing(v(1000, 500), v(2000, 1000));
-    game.world.add(new Named('card'));
-    const canvas = new FakeOffscreenCanvas(width, height).context;
-    // The screen's pixel ratio of 2.
-    vi.spyOn(canvas, 'getTransform').mockReturnValue({ a: 2, b: 0, c: 0, d: 2, e: 0, f: 0 });
-
-    game.renderTree(canvas.asCanvas);
-
-    expect(canvas.ops.filter((op) => op === 'clip')).toHaveLength(clips);
   });
 
   it('hits the heads-up layer first, then the world in world units', () => {

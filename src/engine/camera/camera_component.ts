@@ -61,11 +61,9 @@ export class CameraComponent extends Component {
       const anchorPoint = finder.anchor.pointIn(viewport.size);
       canvas.save();
       canvas.transform(...viewport.localTransform);
-      if (!coversCanvas(canvas, viewport.width, viewport.height)) {
-        canvas.beginPath();
-        canvas.rect(0, 0, viewport.width, viewport.height);
-        canvas.clip();
-      }
+      canvas.beginPath();
+      canvas.rect(0, 0, viewport.width, viewport.height);
+      canvas.clip();
       canvas.translate(anchorPoint.x, anchorPoint.y);
       canvas.scale(zoom, zoom);
       canvas.translate(-finder.position.x, -finder.position.y);
@@ -84,23 +82,4 @@ export class CameraComponent extends Component {
     }
     return hits;
   }
-}
-
-/**
- * Whether a rectangle from the origin covers the whole canvas it is drawn on, so a clip to it would
- * change nothing: every save under a clip copies it, hundreds of times a frame.
- */
-function coversCanvas(canvas: Canvas, width: number, height: number): boolean {
-  const screen = canvas.canvas as { width?: unknown; height?: unknown } | undefined;
-  if (typeof screen?.width !== 'number' || typeof screen.height !== 'number') return false;
-  const { a, b, c, d, e, f } = canvas.getTransform();
-  if (b !== 0 || c !== 0) return false;
-  const xs = [e, e + a * width];
-  const ys = [f, f + d * height];
-  return (
-    Math.min(...xs) <= 0 &&
-    Math.min(...ys) <= 0 &&
-    Math.max(...xs) >= screen.width &&
-    Math.max(...ys) >= screen.height
-  );
 }
