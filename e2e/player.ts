@@ -44,6 +44,12 @@ export function keptByReload(state: GameStateView) {
   };
 }
 
+/** A landscape phone and a desktop window, as [width, height, device pixel ratio]: the screens tests look at. */
+export const PHONE_AND_DESKTOP = [
+  [915, 412, 2],
+  [1920, 1080, 1],
+] as const;
+
 /** The settings' fastest animation speed. */
 export const FASTEST_SPEED = 2;
 const WAIT_TIMEOUT = 20_000;

@@ -3,15 +3,12 @@
 // and, once the tutorial is won, the deck page.
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
-import { Player } from './player';
+import { PHONE_AND_DESKTOP, Player } from './player';
 import { openTutorialFight, playTutorial } from './tutorial_script';
 
 const browser = useChromium();
 
-it.each([
-  [915, 412, 2],
-  [1920, 1080, 1],
-])(
+it.each(PHONE_AND_DESKTOP)(
   'at %i × %i a new player sees the hero selection, the tutorial, a hit and the deck page',
   async (width, height, deviceScaleFactor) => {
     const tag = `${width}x${height}`;
@@ -44,10 +41,7 @@ it.each([
   150_000,
 );
 
-it.each([
-  [915, 412, 2],
-  [1920, 1080, 1],
-])(
+it.each(PHONE_AND_DESKTOP)(
   'at %i × %i the shop offers its first card at half price beside the full one',
   async (width, height, deviceScaleFactor) => {
     const tag = `${width}x${height}`;

@@ -3,7 +3,7 @@
 // panels whose texts once overflowed, and of the run's first route page, go to test-results/screenshots/.
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
-import { Player, type ControlView } from './player';
+import { middleOf, PHONE_AND_DESKTOP, Player } from './player';
 import { openTutorialFight, playTutorial } from './tutorial_script';
 
 const browser = useChromium();
@@ -13,13 +13,7 @@ const MIN_DESIGN_WIDTH = 2000;
 /** Step 18's spotlight, from the screen's centre in design units. */
 const SPOTLIGHT = { left: -160, top: 220, width: 320, height: 300 };
 
-const middle = (c: ControlView) => [c.x + c.width / 2, c.y + c.height / 2] as const;
-
-it.each([
-  [915, 412, 2],
-  [1920, 1080, 1],
-  [2340, 1080, 1],
-])(
+it.each([...PHONE_AND_DESKTOP, [2340, 1080, 1] as const])(
   'at %i × %i the hand is centred and a long press on the middle of step 18’s card goes on',
   async (width, height, deviceScaleFactor) => {
     const tag = `${width}x${height}`;
@@ -34,14 +28,14 @@ it.each([
       const unit = width / Math.max(MIN_DESIGN_WIDTH, (width * DESIGN_HEIGHT) / height);
       const centreX = width / 2;
       // The hand's only card lies on the hand's middle, the page's middle give or take 3 units.
-      expect(Math.abs(middle(card)[0] - centreX)).toBeLessThan(6 * unit + 2);
+      expect(Math.abs(middleOf(card)[0] - centreX)).toBeLessThan(6 * unit + 2);
       const hole = {
         left: centreX + SPOTLIGHT.left * unit,
         top: height / 2 + SPOTLIGHT.top * unit,
         right: centreX + (SPOTLIGHT.left + SPOTLIGHT.width) * unit,
         bottom: height / 2 + (SPOTLIGHT.top + SPOTLIGHT.height) * unit,
       };
-      const [x, y] = middle(card);
+      const [x, y] = middleOf(card);
       expect(x).toBeGreaterThan(hole.left);
       expect(x).toBeLessThan(hole.right);
       expect(y).toBeGreaterThan(hole.top);

@@ -2,7 +2,14 @@
 // settings dialog of the heads-up overlay, played by pointer in a written run, each reloaded and continued.
 import { expect, it } from 'vitest';
 import { useChromium } from './chromium';
-import { keptByReload, middleOf, Player, type ControlView, type GameStateView } from './player';
+import {
+  keptByReload,
+  middleOf,
+  PHONE_AND_DESKTOP,
+  Player,
+  type ControlView,
+  type GameStateView,
+} from './player';
 
 const browser = useChromium();
 
@@ -75,10 +82,7 @@ async function wearOnHead(player: Player): Promise<GameStateView> {
   return player.waitFor('the item worn', (s) => s.hero?.equipped.head === HEAD_ITEM.name);
 }
 
-it.each([
-  [915, 412, 2],
-  [1920, 1080, 1],
-])(
+it.each(PHONE_AND_DESKTOP)(
   'at %i × %i an item goes from the bag to its slot and back, a talent is unlocked, and reloads on the side pages continue on the route page',
   async (width, height, deviceScaleFactor) => {
     const tag = `${width}x${height}`;
