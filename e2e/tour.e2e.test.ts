@@ -128,6 +128,7 @@ it('a first chapter reaches every kind of place, and a reload on every kind of p
   const takeRewards = async () => {
     await player.waitForPage('RewardPageComponent');
     for (let option = (await offered())[0]; option; option = (await offered())[0]) {
+      const left = (await offered()).length;
       await player.step(`take the reward "${option.label}"`, async () => {
         const before = await player.state();
         await player.tap({ kind: 'RewardOptionComponent' });
@@ -151,6 +152,8 @@ it('a first chapter reaches every kind of place, and a reload on every kind of p
           expect(taken.hero?.deck).toHaveLength((after.hero?.deck.length ?? 0) + 1);
         else expect(taken.hero?.items).toHaveLength((after.hero?.items.length ?? 0) + 1);
       });
+      // A taken reward fades out still listed: the next is looked for once it has gone.
+      await player.until('the taken reward gone', async () => (await offered()).length < left);
     }
     await player.step('leave the rewards', async () => {
       await player.tap({ kind: 'BookMarkNext' });
