@@ -188,28 +188,22 @@ it('a first chapter reaches every kind of place, and a reload on every kind of p
   };
 
   const shop = async () => {
-    await player.step('buy a card', async () => {
-      const before = await player.state();
-      await player.tap({ kind: 'CardComponent' });
-      await player.tap({ kind: 'BuyButtonComponent' });
-      const after = await player.waitFor(
-        'the card bought',
-        (s) => s.hero?.deck.length !== before.hero?.deck.length,
-      );
-      expect(after.hero?.deck).toHaveLength((before.hero?.deck.length ?? 0) + 1);
-      expect(after.hero?.gold).toBeLessThan(before.hero?.gold ?? 0);
-    });
-    await player.step('buy an item', async () => {
-      const before = await player.state();
-      await player.tap({ kind: 'EquipmentCardComponent' });
-      await player.tap({ kind: 'BuyButtonComponent' });
-      const after = await player.waitFor(
-        'the item bought',
-        (s) => s.hero?.items.length !== before.hero?.items.length,
-      );
-      expect(after.hero?.items).toHaveLength((before.hero?.items.length ?? 0) + 1);
-      expect(after.hero?.gold).toBeLessThan(before.hero?.gold ?? 0);
-    });
+    for (const [what, kind, list] of [
+      ['card', 'CardComponent', 'deck'],
+      ['item', 'EquipmentCardComponent', 'items'],
+    ] as const) {
+      await player.step(`buy ${what === 'item' ? 'an' : 'a'} ${what}`, async () => {
+        const before = await player.state();
+        await player.tap({ kind });
+        await player.tap({ kind: 'BuyButtonComponent' });
+        const after = await player.waitFor(
+          `the ${what} bought`,
+          (s) => s.hero?.[list].length !== before.hero?.[list].length,
+        );
+        expect(after.hero?.[list]).toHaveLength((before.hero?.[list].length ?? 0) + 1);
+        expect(after.hero?.gold).toBeLessThan(before.hero?.gold ?? 0);
+      });
+    }
     await player.step('leave the shop', async () => {
       await player.tap({ kind: 'BookMarkNext' });
       await player.waitFor('the shop left', (s) => s.page !== 'ShopPageComponent' && idle(s));

@@ -77,9 +77,7 @@ export class VirtualClock implements Clock {
   }
 
   requestFrame(callback: (timeMs: number) => void, idle?: () => boolean): number {
-    const id = this.schedule(this.untilNextFrame(), callback, true);
-    if (idle) this.timers[this.timers.length - 1]!.idle = idle;
-    return id;
+    return this.schedule(this.untilNextFrame(), callback, true, idle);
   }
 
   cancelFrame(id: number): void {
@@ -178,9 +176,9 @@ export class VirtualClock implements Clock {
     return nextFrame - this.time;
   }
 
-  private schedule(ms: number, fire: (timeMs: number) => void, frame: boolean): number {
+  private schedule(ms: number, fire: (timeMs: number) => void, frame: boolean, idle?: () => boolean): number {
     const id = this.nextId++;
-    this.timers.push({ id, due: this.time + ms, fire, frame });
+    this.timers.push({ id, due: this.time + ms, fire, frame, idle });
     return id;
   }
 
