@@ -34,6 +34,20 @@ describe('broadcast streams', () => {
     expect(seen).toEqual([]);
   });
 
+  it('closing after an event still delivers it to the listeners it was added for, and nothing later', async () => {
+    const seen: string[] = [];
+    const controller = new StreamController<string>();
+    controller.stream.listen((e) => seen.push(`kept ${e}`));
+    const dropped = controller.stream.listen((e) => seen.push(`dropped ${e}`));
+    controller.add('last');
+    dropped.cancel();
+    controller.close();
+    controller.stream.listen((e) => seen.push(`after close ${e}`));
+    await Promise.resolve();
+    expect(seen).toEqual(['kept last']);
+    expect(() => controller.add('more')).toThrow('closed');
+  });
+
   it('the same function listening twice is cancelled one registration at a time', () => {
     const seen: number[] = [];
     const onData = (n: number) => seen.push(n);

@@ -19,7 +19,7 @@ export interface Stream<T> {
  *   sub.cancel();
  */
 export class StreamController<T> {
-  private listeners: Array<(event: T) => void> = [];
+  private listeners: Listener<T>[] = [];
   private closed = false;
   readonly stream: Stream<T>;
 
@@ -37,37 +37,47 @@ export class StreamController<T> {
 
   add(event: T): void {
     if (this.closed) throw new Error('Cannot add an event after the stream was closed');
+    if (this.listeners.length === 0) return;
     const targets = [...this.listeners];
     if (this.options.sync) {
-      this.deliver(targets, event);
+      deliver(targets, event);
     } else {
-      queueMicrotask(() => this.deliver(targets, event));
+      queueMicrotask(() => deliver(targets, event));
     }
   }
 
-  /** Ends the stream: every subscription is dropped and no event may follow. */
+  /**
+   * Ends the stream: no event may follow and no listener hears a later one. An event added before
+   * still reaches its listeners, so what happened just before the end is not lost.
+   */
   close(): void {
     this.closed = true;
     this.listeners = [];
   }
 
   private listen(onData: (event: T) => void): Subscription {
-    // Wrap so the same function can listen twice and cancel each registration on its own.
-    const entry = (event: T) => onData(event);
+    // An entry of its own, so the same function can listen twice and cancel each registration alone.
+    const entry: Listener<T> = { onData, cancelled: false };
     if (!this.closed) this.listeners.push(entry);
     return {
       cancel: () => {
+        entry.cancelled = true;
         const index = this.listeners.indexOf(entry);
         if (index >= 0) this.listeners.splice(index, 1);
       },
     };
   }
+}
 
-  private deliver(targets: Array<(event: T) => void>, event: T): void {
-    for (const listener of targets) {
-      // A listener cancelled before delivery must not hear the event.
-      if (this.listeners.includes(listener)) listener(event);
-    }
+interface Listener<T> {
+  readonly onData: (event: T) => void;
+  cancelled: boolean;
+}
+
+function deliver<T>(targets: readonly Listener<T>[], event: T): void {
+  for (const listener of targets) {
+    // A listener cancelled before delivery must not hear the event.
+    if (!listener.cancelled) listener.onData(event);
   }
 }
 

@@ -142,15 +142,19 @@ export class ActionSystem {
     return timing === ReactionTiming.pre ? this._preSubs : this._postSubs;
   }
 
-  /** One cycle, for the top-level action and every nested one alike. */
+  /**
+   * One cycle, for the top-level action and every nested one alike. A phase with nothing to perform and
+   * a performer that does not wait take no turn of the microtask queue.
+   */
   private async _perform(action: GameAction): Promise<void> {
     this.reactions = action.preReactions;
     this._performSubscribers(action, this._preSubs);
-    await this._performReactions();
+    if (this.reactions.length > 0) await this._performReactions();
 
     this.reactions = action.performReactions;
-    await this._performPerformer(action);
-    await this._performReactions();
+    const pending = this._performPerformer(action);
+    if (pending) await pending;
+    if (this.reactions.length > 0) await this._performReactions();
 
     if (!action.effective) {
       this.reactions.length = 0;
@@ -158,13 +162,11 @@ export class ActionSystem {
     }
     this.reactions = action.postReactions;
     this._performSubscribers(action, this._postSubs);
-    await this._performReactions();
+    if (this.reactions.length > 0) await this._performReactions();
   }
 
   /** Performs the current list as it stands now; nested cycles repoint `reactions` as they go. */
   private async _performReactions(): Promise<void> {
-    // Most lists are empty: no copy for them, and the caller's await takes the same turn either way.
-    if (this.reactions.length === 0) return;
     for (const reaction of [...this.reactions]) {
       await this._perform(reaction);
     }
@@ -177,7 +179,8 @@ export class ActionSystem {
     for (const reaction of [...list]) reaction(action);
   }
 
-  private async _performPerformer(action: GameAction): Promise<void> {
+  /** Starts the action's performer; what it returns when it waits. */
+  private _performPerformer(action: GameAction): Promise<void> | void {
     const performer = this._performers.get(action.constructor as AnyActionType);
     if (!performer) return;
     if (ActionSystem._log.isLoggable(Level.FINE)) {
@@ -185,7 +188,7 @@ export class ActionSystem {
         `Performing action: ${describe(action)} with performer: ${performer.name || 'anonymous'}`,
       );
     }
-    await performer(action);
+    return performer(action);
   }
 }
 
