@@ -27,7 +27,7 @@ const AREA_HEIGHT = 507;
 const STEP = 0.9;
 
 /** The hand is not shown here; the cycle never sends a card to it. */
-const noHand: HandArea = { addCard: async () => {}, removeCard: () => false };
+const noHand: HandArea = { cards: [], addCard: async () => {}, removeCard: () => false };
 
 /** Queues three cards, one a step, then resolves them to the discard pile, nowhere and the draw pile. */
 class QueueCycle extends Component {

@@ -93,7 +93,7 @@ export class CardInCombat extends Card implements ActionProvider {
 
   /** The action capacity that playing the card takes. */
   get actionCost(): number {
-    return this.willFreeForCapacity ? 0 : this.actions.length;
+    return this.willFreeForCapacity ? 0 : this.actionCount;
   }
 
   /** Whether playing the card now uses the hero's full rage (the hand marks such a card). */

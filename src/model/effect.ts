@@ -16,23 +16,25 @@ export type EffectFactory = (row: EffectConfig, params: readonly number[]) => Ef
 export class Effect {
   private static factory: EffectFactory | null = null;
 
-  readonly id: number;
+  // Declared and assigned in the constructor, not defined as fields: defining them from the base on the
+  // objects of a hundred effect classes is several times slower, and every card copy in a fight makes some.
+  declare readonly id: number;
   /** The text template (effect table column 2). */
-  readonly descriptionTemplate: string;
+  declare readonly descriptionTemplate: string;
   /** The effect's own parameters, from the card's effect item. */
-  readonly params: number[];
+  declare readonly params: number[];
   /** The positions of `params` that add up when two effects fuse. */
-  readonly fuseParamIndexes: readonly number[];
+  declare readonly fuseParamIndexes: readonly number[];
   /** Two effects of the same id fuse only when both are fusible. */
-  readonly fusible: boolean;
+  declare readonly fusible: boolean;
   /** A card with this effect needs a target even without actions. */
-  readonly needTarget: boolean;
+  declare readonly needTarget: boolean;
   /** Copied along with the effect; no rule reads it. */
-  readonly auxInts: readonly number[];
-  readonly preventNext: boolean;
-  private _cardInCombat: CardInCombat | null = null;
+  declare readonly auxInts: readonly number[];
+  declare readonly preventNext: boolean;
+  declare private _cardInCombat: CardInCombat | null;
   /** The number the effect keeps (a counter, a running total); restoring and copying write it here. */
-  storedExtraData: number | null = null;
+  declare storedExtraData: number | null;
 
   constructor(row: EffectConfig, params: readonly number[]) {
     this.id = row.id;
@@ -43,6 +45,8 @@ export class Effect {
     this.needTarget = row.needTarget;
     this.auxInts = [...row.auxInts];
     this.preventNext = row.preventNext;
+    this._cardInCombat = null;
+    this.storedExtraData = null;
   }
 
   /** Lets the game's effect family build the numbered effects; called once at start. */

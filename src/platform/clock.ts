@@ -56,6 +56,8 @@ const DUE_TOLERANCE_MS = 1e-6;
 
 /** How long the virtual clock may keep the host's event loop waiting between two turns of it. */
 const HOST_TURN_MS = 20;
+/** Flushes between two reads of the real time; a flush takes a microsecond or two. */
+const FLUSHES_PER_TIME_READ = 16;
 
 /**
  * Time that moves only when a test moves it. Timers fire in due order (ties in the order they
@@ -67,6 +69,7 @@ export class VirtualClock implements Clock {
   private timers: Timer[] = [];
   /** Real time of the last turn of the host's event loop; a new clock has kept it waiting for nothing yet. */
   private lastHostTurn = performance.now();
+  private flushesSinceTimeRead = 0;
 
   now(): number {
     return this.time;
@@ -97,11 +100,11 @@ export class VirtualClock implements Clock {
    */
   skipFrames(stepMs: number, until: number): void {
     let nextWait = Infinity;
-    for (const timer of this.timers) if (!timer.frame) nextWait = Math.min(nextWait, timer.due);
+    for (const timer of this.timers) if (!timer.frame && timer.due < nextWait) nextWait = timer.due;
     // A wait due in the next step leaves nothing to skip; the idle tests cost more than this.
     if (nextWait <= this.time + stepMs + DUE_TOLERANCE_MS) return;
+    for (const timer of this.timers) if (timer.frame && !timer.idle?.()) return;
     const frames = this.timers.filter((timer) => timer.frame);
-    if (!frames.every((frame) => frame.idle?.())) return;
     let skipped = false;
     while (this.time < until) {
       const end = this.time + stepMs;
@@ -121,11 +124,10 @@ export class VirtualClock implements Clock {
   }
 
   /** Moves time forward by `ms`, firing every timer due on the way. */
-  async advance(ms: number): Promise<void> {
+  advance(ms: number): Promise<void> {
     const end = this.time + ms;
     // Steps of a frame's length add up with float rounding: a timer due a hair after `end` is due.
-    await this.fireUntil(end + DUE_TOLERANCE_MS);
-    this.time = Math.max(this.time, end);
+    return this.fireUntil(end + DUE_TOLERANCE_MS, end);
   }
 
   /**
@@ -139,10 +141,11 @@ export class VirtualClock implements Clock {
   }
 
   /**
-   * Fires every timer due by `end` in order, letting each one's microtasks run before the next. An idle
-   * frame is asked again for the frame after, as its callback would have done, without being called.
+   * Fires every timer due by `end` in order, letting each one's microtasks run before the next, then
+   * moves time on to `endTime` if it is not there yet. An idle frame is asked again for the frame after,
+   * as its callback would have done, without being called.
    */
-  private async fireUntil(end: number): Promise<void> {
+  private async fireUntil(end: number, endTime = -Infinity): Promise<void> {
     await this.flushMicrotasks();
     for (let timer = this.takeDue(end); timer; timer = this.takeDue(end)) {
       this.time = Math.max(this.time, timer.due);
@@ -154,6 +157,7 @@ export class VirtualClock implements Clock {
       timer.fire(this.time);
       await this.flushMicrotasks();
     }
+    this.time = Math.max(this.time, endTime);
   }
 
   /**
@@ -162,6 +166,10 @@ export class VirtualClock implements Clock {
    * a real turn now and then keeps the host's own messages and timers going.
    */
   private flushMicrotasks(): Promise<void> {
+    // Reading the real time costs more than a flush: it is read every few flushes.
+    if (++this.flushesSinceTimeRead < FLUSHES_PER_TIME_READ)
+      return new Promise((resolve) => process.nextTick(resolve));
+    this.flushesSinceTimeRead = 0;
     const now = performance.now();
     if (now - this.lastHostTurn < HOST_TURN_MS) return new Promise((resolve) => process.nextTick(resolve));
     this.lastHostTurn = now;

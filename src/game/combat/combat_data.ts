@@ -248,9 +248,17 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
     return this._waitingEntries.map((entry) => entry.card);
   }
 
+  /** The actions on `handCards`, counted without building the list: the card system recounts every frame. */
+  get handCardsActionCount(): number {
+    let total = 0;
+    for (const entry of this.queuedCards) if (this._isWaiting(entry)) total += entry.card.actionCount;
+    return total;
+  }
+
   /** The capacity still free for more cards: nothing used by columns, waiting cards or the card in play. */
   get availableCapacity(): number {
-    const waiting = this._waitingEntries.reduce((sum, entry) => sum + entry.card.actionCost, 0);
+    let waiting = 0;
+    for (const entry of this.queuedCards) if (this._isWaiting(entry)) waiting += entry.card.actionCost;
     return Math.max(0, this._heroActionCapacity - this.step - waiting - this._currentCost);
   }
 
@@ -457,10 +465,12 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
 
   /** The queued entries still waiting in the hand, the preview's left out. */
   private get _waitingEntries(): CardWithTarget[] {
-    const previewCard = this.currentPreview?.card;
-    return this.queuedCards.filter(
-      (entry) => entry.card !== previewCard && entry.card.position === CardPosition.hand,
-    );
+    return this.queuedCards.filter((entry) => this._isWaiting(entry));
+  }
+
+  /** A queued entry that still lies in the hand and is not the preview. */
+  private _isWaiting(entry: CardWithTarget): boolean {
+    return entry.card !== this.currentPreview?.card && entry.card.position === CardPosition.hand;
   }
 
   /** The index of the next action of the card being played. */

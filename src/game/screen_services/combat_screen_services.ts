@@ -31,6 +31,8 @@ export interface CombatPageDataLike extends PageDataLike {
 
 /** The hand's views. */
 export interface HandArea {
+  /** The cards shown in the hand, in hand order. */
+  readonly cards: readonly CardInCombat[];
   /**
    * Shows the card in the hand (nothing when it is already there), flying from the pile its position
    * names; its position becomes `hand`. Resolves when the hand's relayout is done; the engine does not wait.

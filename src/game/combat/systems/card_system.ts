@@ -135,9 +135,11 @@ export class CardSystem extends CombatSystem {
 
   /** The actions on the hero's cards in the fight, consumed ones left out. */
   get actionCount(): number {
-    // Every frame, so it counts without building a list of cards or of actions.
-    let total = this.combatData.cardInCombat?.actionCount ?? 0;
-    for (const pile of [this.hand, this.drawPile, this.discardPile]) {
+    // Every frame, so it counts without building a list of cards or of actions: the hand is its views,
+    // then the queued cards still in it.
+    const { combatData } = this;
+    let total = (combatData.cardInCombat?.actionCount ?? 0) + combatData.handCardsActionCount;
+    for (const pile of [this.handArea.cards, this.drawPile, this.discardPile]) {
       for (const card of pile) total += card.actionCount;
     }
     return total;

@@ -261,7 +261,8 @@ export class HeadlessFight {
       if (this.clock.now() >= limit) {
         throw new Error(`The fight did not settle within ${SETTLE_LIMIT_MS} ms of game time`);
       }
-      await this.frame();
+      await this.clock.advance(VIRTUAL_FRAME_MS);
+      this.throwFailure();
     }
   }
 
