@@ -31,8 +31,10 @@ export class ActionSystem {
   private _performCompleter: Completer | undefined;
 
   private readonly _performers = new Map<AnyActionType, Performer<GameAction>>();
-  private readonly _preSubs = new Map<AnyActionType, Reaction<GameAction>[]>();
-  private readonly _postSubs = new Map<AnyActionType, Reaction<GameAction>[]>();
+  // A subscription replaces its list rather than changing it, so a phase can call the list it read
+  // without a copy: subscriptions made during the calls take effect from the next action.
+  private readonly _preSubs = new Map<AnyActionType, readonly Reaction<GameAction>[]>();
+  private readonly _postSubs = new Map<AnyActionType, readonly Reaction<GameAction>[]>();
 
   private constructor() {}
 
@@ -102,10 +104,9 @@ export class ActionSystem {
     timing: ReactionTiming,
   ): void {
     const table = this.subscribersOf(timing);
-    const list = table.get(type);
+    const list = table.get(type) ?? [];
     const reaction = callback as Reaction<GameAction>;
-    if (!list) table.set(type, [reaction]);
-    else if (!list.includes(reaction)) list.push(reaction);
+    if (!list.includes(reaction)) table.set(type, [...list, reaction]);
   }
 
   /** Removes the subscription made with exactly this type, callback and timing, if there is one. */
@@ -118,8 +119,12 @@ export class ActionSystem {
     const list = table.get(type);
     const index = list?.indexOf(callback as Reaction<GameAction>) ?? -1;
     if (!list || index < 0) return;
-    list.splice(index, 1);
-    if (list.length === 0) table.delete(type);
+    if (list.length === 1) table.delete(type);
+    else
+      table.set(
+        type,
+        list.filter((_, at) => at !== index),
+      );
   }
 
   /** Appends a follow-up action to the running phase; it runs after that phase's subscribers. */
@@ -138,7 +143,7 @@ export class ActionSystem {
     this._performers.clear();
   }
 
-  private subscribersOf(timing: ReactionTiming): Map<AnyActionType, Reaction<GameAction>[]> {
+  private subscribersOf(timing: ReactionTiming): Map<AnyActionType, readonly Reaction<GameAction>[]> {
     return timing === ReactionTiming.pre ? this._preSubs : this._postSubs;
   }
 
@@ -167,16 +172,20 @@ export class ActionSystem {
 
   /** Performs the current list as it stands now; nested cycles repoint `reactions` as they go. */
   private async _performReactions(): Promise<void> {
-    for (const reaction of [...this.reactions]) {
-      await this._perform(reaction);
-    }
+    // The list as it stands now, without a copy: each nested cycle points `reactions` at its own lists
+    // before anything can append, so nothing is added to this one while it runs.
+    const list = this.reactions;
+    const count = list.length;
+    for (let index = 0; index < count; index++) await this._perform(list[index]!);
   }
 
-  private _performSubscribers(action: GameAction, table: Map<AnyActionType, Reaction<GameAction>[]>): void {
+  private _performSubscribers(
+    action: GameAction,
+    table: Map<AnyActionType, readonly Reaction<GameAction>[]>,
+  ): void {
     const list = table.get(action.constructor as AnyActionType);
     if (!list) return;
-    // A copy: subscriptions changed during the calls take effect from the next action.
-    for (const reaction of [...list]) reaction(action);
+    for (const reaction of list) reaction(action);
   }
 
   /** Starts the action's performer; what it returns when it waits. */

@@ -192,9 +192,9 @@ export class EquipmentManager extends ChangeNotifier {
 
   /** The worn items in slot order. */
   get equippedItems(): Equipment[] {
-    return [...this.slotStates.values()].flatMap((state) =>
-      state instanceof Equipped ? [state.equipment] : [],
-    );
+    const worn: Equipment[] = [];
+    for (const state of this.slotStates.values()) if (state instanceof Equipped) worn.push(state.equipment);
+    return worn;
   }
 
   /** One flag per slot in slot order: false while it is not available yet; a locked slot counts as available. */
@@ -204,20 +204,31 @@ export class EquipmentManager extends ChangeNotifier {
 
   /** What the worn items add to the hero's attack. */
   get equipmentAtk(): number {
-    return this.equippedItems.reduce((sum, item) => sum + item.attack, 0);
+    // Read at every attack and defence in a fight, so it builds no list.
+    let sum = 0;
+    for (const state of this.slotStates.values()) {
+      if (state instanceof Equipped) sum += state.equipment.attack;
+    }
+    return sum;
   }
 
   /** What the worn items add to the hero's defence: their table values, which no kind of item changes. */
   get equipmentDef(): number {
-    return this.equippedItems.reduce(
-      (sum, item) => sum + (item.enhanced ? item.config.enhancedDefense : item.config.defense),
-      0,
-    );
+    let sum = 0;
+    for (const state of this.slotStates.values()) {
+      if (!(state instanceof Equipped)) continue;
+      const { enhanced, config } = state.equipment;
+      sum += enhanced ? config.enhancedDefense : config.defense;
+    }
+    return sum;
   }
 
   /** Some worn item is an `Equipment20` (read by cards in combat). */
   get equipment20Equipped(): boolean {
-    return this.equippedItems.some((item) => item.constructor === Equipment20);
+    for (const state of this.slotStates.values()) {
+      if (state instanceof Equipped && state.equipment.constructor === Equipment20) return true;
+    }
+    return false;
   }
 
   /** The first worn `Equipment37` in slot order, asked for an extra reward after a won fight. */
