@@ -15,9 +15,10 @@ import type { TwoRouteScene } from '../../model/two_route_scene';
 import { CombatType } from '../../model/combat/combat_type';
 import type { HeadlessQuillmere } from '../combat/testing';
 import type { Hero } from '../hero/hero';
-import { CombatPageData, EquipmentPageData, PageData, TalentPageData } from '../page_system';
+import { CombatPageData, EquipmentPageData, PageData } from '../page_system';
 import { playCarefulTurn } from './careful_fight';
 import type { Player } from './player';
+import { unlockTalents } from './unlock_talents';
 
 /** A new card must be at least this good to join the deck: thin decks draw their best cards more often. */
 const TAKE_CARD_SCORE = 3.3;
@@ -99,7 +100,7 @@ export const carefulPlayer: Player = {
     return bought;
   },
   betweenPlaces: (game) => {
-    buyTalents(game);
+    unlockTalents(game, TALENT_ORDER);
     wearBestItems(game);
   },
 };
@@ -269,22 +270,6 @@ function chooseRoute(scene: TwoRouteScene, hero: Hero): RouteSide {
       }
     }, 0);
   return worth(RouteSide.right) > worth(RouteSide.left) ? RouteSide.right : RouteSide.left;
-}
-
-/** The talent page: buys the talents in order while the points last. */
-function buyTalents(game: HeadlessQuillmere): void {
-  const { talentTree } = game.hero;
-  new TalentPageData(0).enter(game);
-  for (let bought = true; bought;) {
-    bought = false;
-    for (const id of TALENT_ORDER) {
-      const node = talentTree.nodes.get(id);
-      if (!node || node.active || !talentTree.nodeAvailable(id, game)) continue;
-      talentTree.activeNode(id, game);
-      bought = true;
-      break;
-    }
-  }
 }
 
 /** The equipment page: in every slot the best owned item of its type. */

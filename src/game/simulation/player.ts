@@ -34,6 +34,6 @@ export interface Player {
   enhancementOrder(hero: Hero): Equipment[];
   /** The shop's offers bought, in buying order; the first card slot costs half. */
   purchases(hero: Hero, shop: ShopPageData): readonly (SimpleCard | Equipment)[];
-  /** Between two places: the side pages a player opens (talents, equipment); nothing for the simple one. */
+  /** Between two places: the side pages a player opens (talents, equipment). */
   betweenPlaces(game: HeadlessQuillmere): void;
 }

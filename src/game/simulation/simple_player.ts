@@ -1,9 +1,10 @@
 // The simple player: in a fight every hand card that fits, at the first living enemy; elsewhere
-// always the first thing offered that can be taken.
+// always the first thing offered that can be taken, talents in the tree's order.
 import { RouteSide } from '../../model/route_side';
 import { SimpleCard } from '../../model/simple_card';
 import { playTurn } from '../combat/testing';
 import type { Player } from './player';
+import { unlockTalents } from './unlock_talents';
 
 export const simplePlayer: Player = {
   name: 'simple',
@@ -27,5 +28,5 @@ export const simplePlayer: Player = {
     ...shop.cardPrices.map(({ card }) => card),
     ...shop.equipmentPrices.map(({ equipment }) => equipment),
   ],
-  betweenPlaces: () => undefined,
+  betweenPlaces: (game) => unlockTalents(game),
 };
