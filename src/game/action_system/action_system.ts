@@ -119,12 +119,9 @@ export class ActionSystem {
     const list = table.get(type);
     const index = list?.indexOf(callback as Reaction<GameAction>) ?? -1;
     if (!list || index < 0) return;
-    if (list.length === 1) table.delete(type);
-    else
-      table.set(
-        type,
-        list.filter((_, at) => at !== index),
-      );
+    const rest = list.filter((_, at) => at !== index);
+    if (rest.length === 0) table.delete(type);
+    else table.set(type, rest);
   }
 
   /** Appends a follow-up action to the running phase; it runs after that phase's subscribers. */
