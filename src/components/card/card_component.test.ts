@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Images, setImages, SpriteComponent, type DrawableImage } from '../../engine/drawing';
-import { RecordingCanvas } from '../../engine/drawing/test_fixtures';
+import { FakeOffscreenCanvas, RecordingCanvas } from '../../engine/drawing/test_fixtures';
 import { Vector2 } from '../../engine/math/vector2';
 import { SkeletalComponent, type ImageLike } from '../../engine/skeletal';
 import type { Card } from '../../model/card';
@@ -233,6 +233,32 @@ describe('CardComponent glow', () => {
       expect(spine.currentAnimationName(0)).toBe('idle');
     },
   );
+
+  it('goes on drawing its glow while the still face is drawn from one kept image', async () => {
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    const { view, game } = await shown(simple(1));
+    await releaseGlows(game);
+    view.setAnimation(CardAnimation.blue);
+    const frames = Array.from({ length: 3 }, () => {
+      game.tick(0.1);
+      const canvas = new RecordingCanvas();
+      view.renderTree(canvas.asCanvas);
+      // The kept face: the card's size at the device scale (here 1), and a margin of 2 pixels.
+      return canvas.draws.map(({ args: [source] }) =>
+        String(source).startsWith('cards/')
+          ? 'face'
+          : (source as { width: number }).width === 340
+            ? 'kept'
+            : 'glow',
+      );
+    });
+    vi.unstubAllGlobals();
+
+    const glows = frames[0]!.filter((draw) => draw === 'glow');
+    expect(glows.length).toBeGreaterThan(0);
+    expect(frames[0]).toEqual([...glows, 'face', 'face']);
+    expect(frames[2]).toEqual([...glows, 'kept']);
+  });
 
   it('keeps a running glow going, lets white replace it once, and starts a glow in step with a shared clock', async () => {
     const { view, game } = await shown(simple(1));

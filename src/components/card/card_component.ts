@@ -1,7 +1,9 @@
 import { images, Paint, Sprite, SpriteComponent } from '../../engine/drawing';
 import type { TapEvent } from '../../engine/input';
+import type { Component } from '../../engine/component';
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor, passOpacityToChildren, PositionComponent } from '../../engine/position';
+import { CachedDrawing, type Canvas } from '../../engine/render';
 import type { SkeletalComponent } from '../../engine/skeletal';
 import type { Card } from '../../model/card';
 import { Logger } from '../../platform/logging';
@@ -111,6 +113,8 @@ export class CardComponent<T extends Card = Card> extends CancelSelectionOnTap(I
   /** Bumped by every refresh, so an older one still loading knows it is stale. */
   private refreshes = 0;
   private _glow: SkeletalComponent | undefined;
+  /** The frame, pictures and texts, kept as one image while they stay the same. */
+  private readonly face = new CachedDrawing(CardComponent.cardSize);
   /** Bumped on mount and removal, so a glow that arrives after its mount has ended is dropped. */
   private glowLoads = 0;
 
@@ -180,6 +184,22 @@ export class CardComponent<T extends Card = Card> extends CancelSelectionOnTap(I
     this._glow = undefined;
   }
 
+  /**
+   * The face's parts are drawn together, where the first of them comes, from the kept image; the
+   * rest (the glow under it, anything else shown on the card) is drawn as usual.
+   */
+  override renderLocalTree(canvas: Canvas): void {
+    this.render(canvas);
+    let faceDrawn = false;
+    for (const child of this.children) {
+      if (!this.isFacePart(child)) child.renderTree(canvas);
+      else if (!faceDrawn) {
+        faceDrawn = true;
+        this.face.draw(canvas, this.paintFace);
+      }
+    }
+  }
+
   override onLongTapDown(event: TapEvent): void {
     super.onLongTapDown(event);
     this.game.showCardDetail(this.card);
@@ -195,6 +215,19 @@ export class CardComponent<T extends Card = Card> extends CancelSelectionOnTap(I
     glow.setAnimation(GLOW_TRACK, animation.name, animation.loop);
     if (startAt !== undefined) glow.update(startAt);
   }
+
+  private isFacePart(child: Component): boolean {
+    return (
+      child === this.actionText ||
+      child === this.nameLText ||
+      child === this.nameRText ||
+      this.shown.some((shown) => shown?.component === child)
+    );
+  }
+
+  private readonly paintFace = (canvas: Canvas): void => {
+    for (const child of this.children) if (this.isFacePart(child)) child.renderTree(canvas);
+  };
 
   private readonly _onCardUpdate = (): void => {
     this.actionText.text = this.card.actionString;

@@ -17,9 +17,9 @@ afterEach(() => {
 });
 
 /** A screen canvas at pixel ratio 2, moved by a fraction of a pixel. */
-function screen(transform: Partial<RecordingCanvas['transform']> = {}): RecordingCanvas {
+function screen(transform: Partial<RecordingCanvas['matrix']> = {}): RecordingCanvas {
   const canvas = new RecordingCanvas();
-  canvas.transform = { a: 2, b: 0, c: 0, d: 2, e: 10.4, f: 3.6, ...transform };
+  canvas.matrix = { a: 2, b: 0, c: 0, d: 2, e: 10.4, f: 3.6, ...transform };
   return canvas;
 }
 
@@ -143,7 +143,7 @@ describe('an image shown at its own size in device pixels', () => {
     expect(canvas.draws.map((draw) => draw.args.slice(1))).toEqual([[0, 0, 300, 200, 0, 0, 300, 200]]);
     const transforms = canvas.calls.filter((call) => call.op === 'setTransform').map((call) => call.args);
     expect(transforms[0]).toEqual(placed);
-    expect(transforms[1]).toEqual([canvas.transform]);
+    expect(transforms[1]).toEqual([canvas.matrix]);
   });
 
   it.each([

@@ -56,13 +56,14 @@ const RECORDED = [
   ...DRAWS,
   ...['translate', 'scale', 'rotate', 'transform', 'setTransform', 'resetTransform', 'clip'],
   ...['beginPath', 'moveTo', 'lineTo', 'closePath', 'rect', 'roundRect', 'arc'],
+  ...['fillText', 'strokeText'],
 ];
 
 /** Records every call; the state properties behave as on a real context, with save and restore. */
 export class RecordingCanvas {
   readonly calls: Call[] = [];
   /** What `getTransform` answers; the recorded transform calls do not change it. */
-  transform = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  matrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
   private state = initialState();
   private readonly stack: DrawState[] = [];
 
@@ -76,7 +77,11 @@ export class RecordingCanvas {
       });
     }
     for (const op of RECORDED) {
-      Object.defineProperty(this, op, { value: (...args: unknown[]) => this.record(op, args) });
+      // Configurable, so a test can put its own in.
+      Object.defineProperty(this, op, {
+        value: (...args: unknown[]) => this.record(op, args),
+        configurable: true,
+      });
     }
   }
 
@@ -113,7 +118,7 @@ export class RecordingCanvas {
   }
 
   getTransform(): { a: number; b: number; c: number; d: number; e: number; f: number } {
-    return { ...this.transform };
+    return { ...this.matrix };
   }
 
   createLinearGradient(...args: number[]): FakeGradient {

@@ -2,6 +2,7 @@ import { FrameLoop } from '../component/frame_loop';
 import type { Game } from '../component/game';
 import { attachInput } from '../input';
 import { Vector2 } from '../math/vector2';
+import { forgetCachedDrawings } from '../render/cached_drawing';
 import { RetainedFrame } from '../render/retained_frame';
 
 /** The parts of the browser window that the host uses; tests pass a fake. */
@@ -91,8 +92,11 @@ export class GameHost {
     return (this.environment.document as Partial<Pick<Document, 'fonts'>>).fonts;
   }
 
-  /** Text in the kept first draws was drawn with the faces there were; a new one may change it. */
-  private readonly onFontsLoaded = (): void => this.retained.forget();
+  /** Text in kept images was drawn with the faces there were; a new one may change it. */
+  private readonly onFontsLoaded = (): void => {
+    this.retained.forget();
+    forgetCachedDrawings();
+  };
 
   private get pixelRatio(): number {
     return this.environment.window.devicePixelRatio || 1;

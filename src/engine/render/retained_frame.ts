@@ -1,92 +1,17 @@
 import { createSurface } from '../drawing/surface';
 import type { Canvas } from './canvas';
-
-/** Calls that put pixels on the canvas: skipped while the kept image already holds them. */
-const DRAWS = new Set([
-  'clearRect',
-  'fillRect',
-  'strokeRect',
-  'fill',
-  'stroke',
-  'drawImage',
-  'fillText',
-  'strokeText',
-  'putImageData',
-]);
-
-/** Calls that change the state: recorded, and always made on the screen's context. */
-const STATE_CALLS = [
-  'save',
-  'restore',
-  'scale',
-  'rotate',
-  'translate',
-  'transform',
-  'setTransform',
-  'resetTransform',
-  'beginPath',
-  'closePath',
-  'moveTo',
-  'lineTo',
-  'quadraticCurveTo',
-  'bezierCurveTo',
-  'arcTo',
-  'rect',
-  'roundRect',
-  'arc',
-  'ellipse',
-  'clip',
-  'setLineDash',
-];
-
-/** Calls that change neither pixels nor state: answered by the context, not recorded. */
-const QUERIES = [
-  'getTransform',
-  'measureText',
-  'isPointInPath',
-  'isPointInStroke',
-  'createLinearGradient',
-  'createRadialGradient',
-  'createConicGradient',
-  'createPattern',
-  'createImageData',
-  'getLineDash',
-  'getContextAttributes',
-  'isContextLost',
-];
-
-/** Reads of the canvas's pixels, which need every earlier draw really done. */
-const READS = ['getImageData'];
-
-/** The drawing state: a write is recorded, a read answered by the context. */
-const PROPERTIES = [
-  'globalAlpha',
-  'globalCompositeOperation',
-  'imageSmoothingEnabled',
-  'imageSmoothingQuality',
-  'strokeStyle',
-  'fillStyle',
-  'shadowOffsetX',
-  'shadowOffsetY',
-  'shadowBlur',
-  'shadowColor',
-  'filter',
-  'lineWidth',
-  'lineCap',
-  'lineJoin',
-  'miterLimit',
-  'lineDashOffset',
-  'font',
-  'textAlign',
-  'textBaseline',
-  'direction',
-  'letterSpacing',
-  'wordSpacing',
-  'fontKerning',
-  'fontStretch',
-  'fontVariantCaps',
-  'textRendering',
-];
+import {
+  type Commands,
+  DRAWS,
+  issue,
+  matrixNumbers,
+  PROPERTIES,
+  QUERIES,
+  READS,
+  sameArgs,
+  sharedLength,
+  STATE_CALLS,
+} from './canvas_commands';
 
 /** A kept image must stand for at least this many draws to cost less than it saves. */
 const MIN_KEPT_DRAWS = 6;
@@ -96,49 +21,6 @@ const MIN_KEPT_DRAWS = 6;
  * changes every few frames would otherwise have it drawn again and again.
  */
 const GROW_AFTER_FRAMES = 30;
-
-/** Whether an object's pixels can change while it stays the same object: a canvas, pixel data, an img. */
-function changes(value: Record<string, unknown>): boolean {
-  if (typeof ImageBitmap === 'function' && value instanceof ImageBitmap) return false;
-  return typeof value.getContext === 'function' || 'data' in value || 'complete' in value;
-}
-
-/** Arguments that draw the same: equal numbers and strings, the same picture, gradient or path. */
-function sameArg(one: unknown, other: unknown): boolean {
-  if (one !== other) return false;
-  return typeof one !== 'object' || one === null || !changes(one as Record<string, unknown>);
-}
-
-function matrixNumbers(value: unknown): unknown[] {
-  const { a, b, c, d, e, f } = value as DOMMatrix2DInit;
-  return [a, b, c, d, e, f];
-}
-
-function sameArgs(one: readonly unknown[], other: readonly unknown[] | undefined): boolean {
-  if (!other || one.length !== other.length) return false;
-  for (let i = 0; i < one.length; i++) if (!sameArg(one[i], other[i])) return false;
-  return true;
-}
-
-/** The calls of a frame, in order: each one's name (a property write as "=name") and arguments. */
-interface Commands {
-  readonly ops: string[];
-  readonly args: unknown[][];
-}
-
-/** How many commands from the start the two lists share. */
-function sharedLength(one: Commands, other: Commands): number {
-  const length = Math.min(one.ops.length, other.ops.length);
-  let i = 0;
-  while (i < length && one.ops[i] === other.ops[i] && sameArgs(one.args[i]!, other.args[i])) i++;
-  return i;
-}
-
-function issue(context: Canvas, op: string, args: readonly unknown[]): void {
-  const target = context as unknown as Record<string, unknown>;
-  if (op.startsWith('=')) target[op.slice(1)] = args[0];
-  else (target[op] as (...values: unknown[]) => unknown).apply(context, args as unknown[]);
-}
 
 /**
  * Draws frames on a screen canvas and keeps the frame's first draws, while they stay the same from
