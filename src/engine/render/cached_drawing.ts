@@ -5,7 +5,8 @@ import { drawnImage } from '../drawing/scaled_images';
 import type { Vector2 } from '../math/vector2';
 import type { Canvas } from './canvas';
 import { type Commands, issue, sameArgs } from './canvas_commands';
-import { CommandRecorder, type Matrix, multiply } from './command_recorder';
+import { type Matrix, multiply } from './canvas_state';
+import { CommandRecorder } from './command_recorder';
 
 /** Device pixels kept around the box, for the soft edge of what ends on it. */
 const MARGIN = 2;
