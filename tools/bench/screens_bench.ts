@@ -1,8 +1,9 @@
 // The screens benchmark (`npm run bench:screens`): builds the game as the browser tests do, serves it,
 // opens its screens in headless Chromium at 915 × 412 (pixel ratio 2) and times the frame callback
-// (the engine's update and render) over a few seconds of each, at 1× and 4× CPU throttle. In the same
-// run it times a raw canvas page that redraws a full-screen image and 40 rotated card-size images per
-// frame, the floor any canvas game pays, and prints each screen's median as a ratio to it. Node cannot
+// (the engine's update and render) over a few seconds of each, at 1× and 4× CPU throttle. Right before
+// each screen it times a raw canvas page that redraws a full-screen image and 40 rotated card-size
+// images per frame, the floor any canvas game pays, and prints the screen's median as a ratio to that
+// floor: the machine is shared, and its load moves the floor by 2× within minutes. Node cannot
 // run TypeScript, so the npm script runs this file through vite's module runner.
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -256,8 +257,9 @@ async function turnAPage(page: Page): Promise<void> {
   });
 }
 
+const FLOOR: Screen = { name: 'raw canvas floor', open: floor };
+
 const SCREENS: readonly Screen[] = [
-  { name: 'raw canvas floor', open: floor },
   { name: 'home page', open: async (browser, url) => (await homePlayer(browser, url)).page },
   { name: 'tutorial fight at rest', open: async (browser, url) => (await tutorialPlayer(browser, url)).page },
   { name: 'tutorial fight, full hand, a card dragged', open: tutorialHand, during: dragACard },
@@ -298,10 +300,10 @@ function option(flag: string): string | undefined {
   return index < 0 ? undefined : process.argv[index + 1];
 }
 
-/** `--only <words>` times only the screens whose name holds them (and the floor, always first). */
-function chosen(screen: Screen, index: number): boolean {
+/** `--only <words>` times only the screens whose name holds them. */
+function chosen(screen: Screen): boolean {
   const words = option('--only');
-  return index === 0 || !words || screen.name.includes(words);
+  return !words || screen.name.includes(words);
 }
 
 /**
@@ -350,28 +352,29 @@ const browser = await launchChromium();
 try {
   const baseUrl = server.resolvedUrls?.local[0];
   if (!baseUrl) throw new Error('The preview server did not report its address');
-  const results = new Map<string, Timing[]>();
-  for (const screen of SCREENS.filter(chosen))
-    results.set(screen.name, await timeScreen(browser, baseUrl, screen));
-  const floorTimings = results.get(SCREENS[0]!.name)!;
+  const results = new Map<string, { timings: Timing[]; floors: Timing[] }>();
+  for (const screen of SCREENS.filter(chosen)) {
+    const floors = await timeScreen(browser, baseUrl, FLOOR);
+    results.set(screen.name, { timings: await timeScreen(browser, baseUrl, screen), floors });
+  }
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   console.log(
     `Medians at ${VIEWPORT.width} × ${VIEWPORT.height} (pixel ratio ${VIEWPORT.deviceScaleFactor}), ` +
       `${MEASURE_MS} ms each: the frame (callback to callback, raster included) and its callback ` +
-      `(the engine's update and render), each as a ratio to the raw canvas floor's`,
+      `(the engine's update and render), each as a ratio to the raw canvas floor's, timed right before`,
   );
-  for (const [name, timings] of results) {
+  for (const [name, { timings, floors }] of results) {
     timings.forEach(({ callback, interval, frames }, index) => {
-      const floorTiming = floorTimings[index]!;
+      const floorTiming = floors[index]!;
       const ratio = interval / floorTiming.interval;
       console.log(
-        `${name} at ${THROTTLES[index]}×: frame ${ms(interval)} (${ratio.toFixed(2)}× the floor` +
-          `${ratio <= GOAL_RATIO ? '' : ', over the goal'}), callback ${ms(callback)} ` +
-          `(${(callback / floorTiming.callback).toFixed(2)}×), ${frames} frames`,
+        `${name} at ${THROTTLES[index]}×: frame ${ms(interval)} (${ratio.toFixed(2)}× the floor's ` +
+          `${ms(floorTiming.interval)}${ratio <= GOAL_RATIO ? '' : ', over the goal'}), callback ` +
+          `${ms(callback)} (${(callback / floorTiming.callback).toFixed(2)}×), ${frames} frames`,
       );
     });
   }
-  const worst = Math.max(...[...results].slice(1).map(([, [atOne]]) => atOne!.callback));
+  const worst = Math.max(...[...results.values()].map(({ timings: [atOne] }) => atOne!.callback));
   console.log(
     `Engine update and render at 1×: at most ${ms(worst)} at the median` +
       `${worst < GOAL_ENGINE_MS ? '' : ', over the goal'} of ${GOAL_ENGINE_MS} ms`,
