@@ -41,16 +41,29 @@ interface Saved {
  */
 export class CanvasState {
   matrix: Matrix = [1, 0, 0, 1, 0, 0];
+  /** Read them here; write them with `setProperty`. */
   properties: Record<string, unknown> = {};
   lineDash: number[] = [];
   private readonly stack: Saved[] = [];
+  /** Whether `properties` is also a saved state's, to be copied before it is written. */
+  private shared = false;
 
   /** Starts over at `matrix` with `properties`, nothing saved. */
   reset(matrix: Readonly<Matrix>, properties: Record<string, unknown>): void {
     this.matrix = [...matrix];
     this.properties = properties;
+    this.shared = false;
     this.lineDash = [];
     this.stack.length = 0;
+  }
+
+  setProperty(name: string, value: unknown): void {
+    // Copied on the first write after a save or restore: most saves write nothing.
+    if (this.shared) {
+      this.properties = { ...this.properties };
+      this.shared = false;
+    }
+    this.properties[name] = value;
   }
 
   /** Applies one of the transform calls. */
@@ -59,11 +72,13 @@ export class CanvasState {
     const n = args as readonly number[];
     switch (op) {
       case 'save':
-        this.stack.push({ matrix: [...m], properties: { ...this.properties }, lineDash: this.lineDash });
+        this.stack.push({ matrix: m, properties: this.properties, lineDash: this.lineDash });
+        this.shared = true;
         break;
       case 'restore': {
         const saved = this.stack.pop();
         if (saved) ({ matrix: this.matrix, properties: this.properties, lineDash: this.lineDash } = saved);
+        this.shared = true;
         break;
       }
       case 'scale':
@@ -90,12 +105,13 @@ export class CanvasState {
     }
   }
 
-  /** What `getTransform` answers: a DOMMatrix where there is one. */
+  /**
+   * What `getTransform` answers: the six numbers, which is all the engine reads of it and what
+   * `setTransform` takes back; a DOMMatrix costs a microsecond to make, and a face asks for several.
+   */
   transform(): DOMMatrix {
     const [a, b, c, d, e, f] = this.matrix;
-    return (
-      typeof DOMMatrix === 'function' ? new DOMMatrix([a, b, c, d, e, f]) : { a, b, c, d, e, f }
-    ) as DOMMatrix;
+    return { a, b, c, d, e, f } as DOMMatrix;
   }
 }
 

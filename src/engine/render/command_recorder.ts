@@ -78,7 +78,7 @@ export class CommandRecorder {
       Object.defineProperty(facade, name, {
         get: () => this.state.properties[name],
         set: (value: unknown) => {
-          this.state.properties[name] = value;
+          this.state.setProperty(name, value);
           this.record(`=${name}`, [value]);
         },
       });
