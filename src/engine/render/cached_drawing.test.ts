@@ -74,6 +74,24 @@ describe('a cached drawing', () => {
     expect(placed).toEqual([[1, 0, 0, 1, 30, 60]]);
   });
 
+  it('answers reads as a canvas would while recording, a restore undoing the writes since its save', () => {
+    const { screen, draw } = setUp();
+    draw((canvas) => {
+      canvas.save();
+      canvas.globalAlpha *= 0.5;
+      canvas.save();
+      canvas.globalAlpha *= 0.5;
+      canvas.drawImage(frame, 0, 0);
+      canvas.restore();
+      canvas.drawImage(art, 0, 0);
+      canvas.restore();
+      canvas.globalAlpha *= 0.8;
+      canvas.drawImage(art, 0, 0);
+    });
+
+    expect(screen.draws.map((call) => call.state?.globalAlpha)).toEqual([0.25, 0.5, 0.8]);
+  });
+
   it('shows a change in the same draw and keeps the changed face once it holds', () => {
     const { screen, draw } = setUp();
     for (let i = 0; i < 3; i++) draw();
