@@ -2,7 +2,7 @@
 // N complete seeded runs on the game's tables (the fixture tables while the game's do not load) and
 // prints wins, defeats, the chapters reached, turns per fight, what the winning runs took and every error
 // with the seed that replays it. With --jobs the runs are shared among that many child processes.
-// Node cannot run TypeScript, so the npm script runs this file through vite's module runner.
+// Node cannot run TypeScript, so the npm script bundles this file first (tools/bundle.mjs) and runs the bundle.
 import { spawn } from 'node:child_process';
 import {
   carefulPlayer,
@@ -28,9 +28,9 @@ function intOption(name: string, fallback: number): number {
   return value;
 }
 
-/** Runs `runs` runs from `seed` in a child process of this same script; their results. */
+/** Runs `runs` runs from `seed` in a child process of this same bundle; their results. */
 function childRuns(seed: number, runs: number, player: string): Promise<RunResult[]> {
-  const args = [...process.execArgv, '--', '--runs', String(runs), '--seed', String(seed)];
+  const args = [...process.execArgv, process.argv[1]!, '--runs', String(runs), '--seed', String(seed)];
   const child = spawn(process.execPath, [...args, '--player', player, '--results'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });

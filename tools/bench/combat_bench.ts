@@ -2,8 +2,8 @@
 // each as a plain player would, one of fixture cards with plain actions and one of cards carrying
 // numbered effects and conditions, and reports for each set how many whole fights the engine gets
 // through per second of real time, with a digest of every fight's outcome, so a faster engine can show
-// it still plays the same fights. Node cannot run TypeScript, so the npm script runs this file through
-// vite's module runner.
+// it still plays the same fights. Node cannot run TypeScript, so the npm script bundles this file first
+// (tools/bundle.mjs) and runs the bundle, which is also how the shipped game's code runs.
 import { createHash } from 'node:crypto';
 import { registerContent } from '../../src/game/content';
 import { useBuffRows } from '../../src/game/buffs/buff_fixtures';
