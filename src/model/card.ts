@@ -175,8 +175,9 @@ export abstract class Card extends ChangeNotifier {
 
   /** The card's stored form. */
   toPersistence(): CardPersistence {
-    const effects = [...this.effects].map(
-      ([condition, conditionEffects]) =>
+    const effects: ConditionedEffectPersistence[] = [];
+    for (const [condition, conditionEffects] of this.effects) {
+      effects.push(
         new ConditionedEffectPersistence({
           conditionId: condition.id,
           effects: conditionEffects.map(
@@ -188,11 +189,15 @@ export abstract class Card extends ChangeNotifier {
               }),
           ),
         }),
-    );
+      );
+    }
+    const { id, idL, idR } = this.storedIds();
     return new CardPersistence({
       actions: this.actionString,
       effects,
-      ...this.storedIds(),
+      id,
+      idL,
+      idR,
       properties: [...this.properties].map((property) => property.id),
     });
   }

@@ -112,13 +112,15 @@ export abstract class Scene {
 
   /** The stored form, with the stored page data of every place. */
   toPersistence(): ScenePersistence {
+    const { singlePlace, twoRoute } = this.storedPlaces();
     return new ScenePersistence({
       chapter: this.chapter,
       finished: this.finished,
       index: this.index,
       name: this.name,
+      singlePlace,
       totalScenes: this.totalScenes,
-      ...this.storedPlaces(),
+      twoRoute,
     });
   }
 

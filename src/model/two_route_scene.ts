@@ -1,3 +1,4 @@
+import type { PageDataPersistence } from '../persistence/progress/page_data_persistence';
 import { TwoRouteScenePersistence } from '../persistence/progress/two_route_scene_persistence';
 import { RouteSide } from './route_side';
 import { Scene, type ScenePageData, type StoredScenePlaces } from './scene';
@@ -88,16 +89,19 @@ export class TwoRouteScene extends Scene {
   }
 
   protected override storedPlaces(): StoredScenePlaces {
-    const stored = (side: RouteSide) => (this.routes.get(side) ?? []).map((place) => place.toPersistence());
     return {
       singlePlace: null,
       twoRoute: new TwoRouteScenePersistence({
         currentPlaceIndex: this.currentPlaceIndex,
-        leftPlaceCandidates: stored(RouteSide.left),
-        rightPlaceCandidates: stored(RouteSide.right),
+        leftPlaceCandidates: this.storedRoute(RouteSide.left),
+        rightPlaceCandidates: this.storedRoute(RouteSide.right),
         routeSide: this.side?.index ?? null,
       }),
     };
+  }
+
+  private storedRoute(side: RouteSide): PageDataPersistence[] {
+    return (this.routes.get(side) ?? []).map((place) => place.toPersistence());
   }
 
   private chosenPlaces(): readonly ScenePageData[] {

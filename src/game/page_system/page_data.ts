@@ -94,16 +94,16 @@ export abstract class PageData implements PageDataLike, ScenePageData {
 
   /** The stored form: the flags, the type's position and the kind's own part. */
   toPersistence(): PageDataPersistence {
+    const part = this.storedPart();
     return new PageDataPersistence({
       chapter: this.chapter,
-      combatData: null,
+      combatData: part.combatData ?? null,
       entered: this.entered,
-      eventData: null,
+      eventData: part.eventData ?? null,
       finished: this.finished,
       pageType: this.pageType.index,
-      shopData: null,
-      treasureData: null,
-      ...this.storedPart(),
+      shopData: part.shopData ?? null,
+      treasureData: part.treasureData ?? null,
     });
   }
 

@@ -13,15 +13,20 @@ import { ConditionedEffectPersistence } from './conditioned_effect_persistence';
 export class CardPersistence {
   // Longs are kept as numbers: card and property ids stay far below 2^53.
   /** The action symbols, one per action. */
-  declare readonly actions: string;
-  declare readonly effects: readonly ConditionedEffectPersistence[];
-  declare readonly id: number | null;
-  declare readonly idL: number | null;
-  declare readonly idR: number | null;
-  declare readonly properties: readonly number[];
+  readonly actions: string;
+  readonly effects: readonly ConditionedEffectPersistence[];
+  readonly id: number | null;
+  readonly idL: number | null;
+  readonly idR: number | null;
+  readonly properties: readonly number[];
 
   constructor(fields: RecordFields<CardPersistence>) {
-    Object.assign(this, fields);
+    this.actions = fields.actions;
+    this.effects = fields.effects;
+    this.id = fields.id;
+    this.idL = fields.idL;
+    this.idR = fields.idR;
+    this.properties = fields.properties;
   }
 
   /** Reads a stored card. */

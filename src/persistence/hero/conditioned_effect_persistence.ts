@@ -4,11 +4,12 @@ import { EffectPersistence } from './effect_persistence';
 /** One stored condition of a card with the effects filed under it. */
 export class ConditionedEffectPersistence {
   // The condition id is a long kept as a number: table ids stay far below 2^53.
-  declare readonly conditionId: number;
-  declare readonly effects: readonly EffectPersistence[];
+  readonly conditionId: number;
+  readonly effects: readonly EffectPersistence[];
 
   constructor(fields: RecordFields<ConditionedEffectPersistence>) {
-    Object.assign(this, fields);
+    this.conditionId = fields.conditionId;
+    this.effects = fields.effects;
   }
 
   /** Reads a stored condition entry. */

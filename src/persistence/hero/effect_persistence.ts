@@ -10,12 +10,14 @@ import {
 /** One stored effect of a card: its id, params and extra data. */
 export class EffectPersistence {
   // Longs are kept as numbers: ids, params and extra data stay far below 2^53.
-  declare readonly extraData: number | null;
-  declare readonly id: number;
-  declare readonly params: readonly number[];
+  readonly extraData: number | null;
+  readonly id: number;
+  readonly params: readonly number[];
 
   constructor(fields: RecordFields<EffectPersistence>) {
-    Object.assign(this, fields);
+    this.extraData = fields.extraData;
+    this.id = fields.id;
+    this.params = fields.params;
   }
 
   /** Reads a stored effect. */

@@ -14,14 +14,17 @@ const EQUIPMENT_POSITIONS = 8;
 /** One stored equipment item: worn in the slot at `position`, or in the bag when `position` is absent. */
 export class EquipmentPersistence {
   // Longs are kept as numbers: ids and extra data stay far below 2^53.
-  declare readonly enhanced: boolean;
-  declare readonly extraData: number | null;
-  declare readonly id: number;
+  readonly enhanced: boolean;
+  readonly extraData: number | null;
+  readonly id: number;
   /** Index of the slot; absent for an item in the bag. */
-  declare readonly position: number | null;
+  readonly position: number | null;
 
   constructor(fields: RecordFields<EquipmentPersistence>) {
-    Object.assign(this, fields);
+    this.enhanced = fields.enhanced;
+    this.extraData = fields.extraData;
+    this.id = fields.id;
+    this.position = fields.position;
   }
 
   /** Reads a stored item. */

@@ -28,32 +28,49 @@ const REQUIRED_DOUBLES = ['legendaryCardChance', 'legendaryEquipmentChance'];
 export class HeroPersistence {
   // Longs are kept as numbers: stats, gold and ids stay far below 2^53.
   readonly id = 1;
-  declare readonly actionPoint: number;
-  declare readonly atk: number;
-  declare readonly cards: readonly CardPersistence[];
-  declare readonly def: number;
-  declare readonly drawCount: number;
+  readonly actionPoint: number;
+  readonly atk: number;
+  readonly cards: readonly CardPersistence[];
+  readonly def: number;
+  readonly drawCount: number;
   /** One entry per slot in slot order; false while the slot is not available yet. */
-  declare readonly equipmentPositionAvailable: readonly boolean[];
+  readonly equipmentPositionAvailable: readonly boolean[];
   /** Worn items in slot order, then the bag in bag order. */
-  declare readonly equipments: readonly EquipmentPersistence[];
-  declare readonly gold: number;
+  readonly equipments: readonly EquipmentPersistence[];
+  readonly gold: number;
   /** Current hit points; absent means full. */
-  declare readonly hp: number | null;
-  declare readonly legendaryCardChance: number;
-  declare readonly legendaryEquipmentChance: number;
-  declare readonly maxHp: number;
-  declare readonly maxRagePoint: number;
+  readonly hp: number | null;
+  readonly legendaryCardChance: number;
+  readonly legendaryEquipmentChance: number;
+  readonly maxHp: number;
+  readonly maxRagePoint: number;
   /** Index of the hero's profession. */
-  declare readonly profession: number;
-  declare readonly skills: readonly SkillPersistence[];
-  declare readonly talentNodes: readonly TalentNodePersistence[];
-  declare readonly tp: number;
+  readonly profession: number;
+  readonly skills: readonly SkillPersistence[];
+  readonly talentNodes: readonly TalentNodePersistence[];
+  readonly tp: number;
   /** Index of the hero type. */
-  declare readonly type: number;
+  readonly type: number;
 
   constructor(fields: CollectionRecordFields<HeroPersistence>) {
-    Object.assign(this, fields);
+    this.actionPoint = fields.actionPoint;
+    this.atk = fields.atk;
+    this.cards = fields.cards;
+    this.def = fields.def;
+    this.drawCount = fields.drawCount;
+    this.equipmentPositionAvailable = fields.equipmentPositionAvailable;
+    this.equipments = fields.equipments;
+    this.gold = fields.gold;
+    this.hp = fields.hp;
+    this.legendaryCardChance = fields.legendaryCardChance;
+    this.legendaryEquipmentChance = fields.legendaryEquipmentChance;
+    this.maxHp = fields.maxHp;
+    this.maxRagePoint = fields.maxRagePoint;
+    this.profession = fields.profession;
+    this.skills = fields.skills;
+    this.talentNodes = fields.talentNodes;
+    this.tp = fields.tp;
+    this.type = fields.type;
   }
 
   /** Reads the stored hero. */

@@ -3,10 +3,10 @@ import { readLong, storedProperties, type RecordFields, type StoredObject } from
 /** One stored skill of the hero. */
 export class SkillPersistence {
   // The skill id is a long kept as a number: table ids stay far below 2^53.
-  declare readonly id: number;
+  readonly id: number;
 
   constructor(fields: RecordFields<SkillPersistence>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
   }
 
   /** Reads a stored skill. */

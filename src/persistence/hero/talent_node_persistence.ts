@@ -3,11 +3,12 @@ import { readBool, readLong, storedProperties, type RecordFields, type StoredObj
 /** One stored node of the talent tree with its active flag. */
 export class TalentNodePersistence {
   // The node id is a long kept as a number: table ids stay far below 2^53.
-  declare readonly active: boolean;
-  declare readonly id: number;
+  readonly active: boolean;
+  readonly id: number;
 
   constructor(fields: RecordFields<TalentNodePersistence>) {
-    Object.assign(this, fields);
+    this.active = fields.active;
+    this.id = fields.id;
   }
 
   /** Reads a stored node. */

@@ -3,11 +3,12 @@ import { readLong, storedProperties, type RecordFields, type StoredObject } from
 /** One card offered by a shop, with its price. */
 export class CardWithPricePersistence {
   // Longs are kept as numbers: ids and prices stay far below 2^53.
-  declare readonly cardId: number;
-  declare readonly price: number;
+  readonly cardId: number;
+  readonly price: number;
 
   constructor(fields: RecordFields<CardWithPricePersistence>) {
-    Object.assign(this, fields);
+    this.cardId = fields.cardId;
+    this.price = fields.price;
   }
 
   /** Reads a stored offer. */

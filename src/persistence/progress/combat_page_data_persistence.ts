@@ -15,16 +15,20 @@ const COMBAT_TYPES = 3;
 /** The stored fight of a combat page: its enemies, its rewards and the seeds that repeat it. */
 export class CombatPageDataPersistence {
   // Longs are kept as numbers: enemy ids and seeds (below 2^32) stay far below 2^53.
-  declare readonly combatRandomSeed: number | null;
+  readonly combatRandomSeed: number | null;
   /** Index of the combat type. */
-  declare readonly combatType: number;
+  readonly combatType: number;
   /** Enemy table ids in the fight's enemy order. */
-  declare readonly enemyIds: readonly number[];
-  declare readonly rewardRandomSeed: number | null;
-  declare readonly rewards: readonly RewardPersistence[];
+  readonly enemyIds: readonly number[];
+  readonly rewardRandomSeed: number | null;
+  readonly rewards: readonly RewardPersistence[];
 
   constructor(fields: RecordFields<CombatPageDataPersistence>) {
-    Object.assign(this, fields);
+    this.combatRandomSeed = fields.combatRandomSeed;
+    this.combatType = fields.combatType;
+    this.enemyIds = fields.enemyIds;
+    this.rewardRandomSeed = fields.rewardRandomSeed;
+    this.rewards = fields.rewards;
   }
 
   /** Reads a stored fight. */

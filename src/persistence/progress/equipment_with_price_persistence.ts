@@ -3,11 +3,12 @@ import { readLong, storedProperties, type RecordFields, type StoredObject } from
 /** One equipment item offered by a shop, with its price. */
 export class EquipmentWithPricePersistence {
   // Longs are kept as numbers: ids and prices stay far below 2^53.
-  declare readonly equipmentId: number;
-  declare readonly price: number;
+  readonly equipmentId: number;
+  readonly price: number;
 
   constructor(fields: RecordFields<EquipmentWithPricePersistence>) {
-    Object.assign(this, fields);
+    this.equipmentId = fields.equipmentId;
+    this.price = fields.price;
   }
 
   /** Reads a stored offer. */

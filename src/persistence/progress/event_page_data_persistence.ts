@@ -10,11 +10,12 @@ import {
 export class EventPageDataPersistence {
   // Longs are kept as numbers: event ids and seeds (below 2^32) stay far below 2^53.
   /** −1 for a spring, −2 for an insight, else an event table id. */
-  declare readonly eventId: number;
-  declare readonly randomSeed: number | null;
+  readonly eventId: number;
+  readonly randomSeed: number | null;
 
   constructor(fields: RecordFields<EventPageDataPersistence>) {
-    Object.assign(this, fields);
+    this.eventId = fields.eventId;
+    this.randomSeed = fields.randomSeed;
   }
 
   /** Reads a stored event page. */

@@ -18,18 +18,25 @@ const PAGE_TYPES = 12;
 /** One stored place of the run: its kind, its flags and at most one part for what the page needs. */
 export class PageDataPersistence {
   // The chapter is a long kept as a number: it stays far below 2^53.
-  declare readonly chapter: number;
-  declare readonly combatData: CombatPageDataPersistence | null;
-  declare readonly entered: boolean;
-  declare readonly eventData: EventPageDataPersistence | null;
-  declare readonly finished: boolean;
+  readonly chapter: number;
+  readonly combatData: CombatPageDataPersistence | null;
+  readonly entered: boolean;
+  readonly eventData: EventPageDataPersistence | null;
+  readonly finished: boolean;
   /** Index of the page type (unknown is 11). */
-  declare readonly pageType: number;
-  declare readonly shopData: ShopPageDataPersistence | null;
-  declare readonly treasureData: TreasurePageDataPersistence | null;
+  readonly pageType: number;
+  readonly shopData: ShopPageDataPersistence | null;
+  readonly treasureData: TreasurePageDataPersistence | null;
 
   constructor(fields: RecordFields<PageDataPersistence>) {
-    Object.assign(this, fields);
+    this.chapter = fields.chapter;
+    this.combatData = fields.combatData;
+    this.entered = fields.entered;
+    this.eventData = fields.eventData;
+    this.finished = fields.finished;
+    this.pageType = fields.pageType;
+    this.shopData = fields.shopData;
+    this.treasureData = fields.treasureData;
   }
 
   /** Reads a stored place; anything but a record reads as an empty place. */

@@ -11,11 +11,12 @@ import { ScenePersistence } from './scene_persistence';
 export class ProgressPersistence {
   // Longs are kept as numbers: the id 1 and the scene index stay far below 2^53.
   readonly id = 1;
-  declare readonly currentSceneIndex: number;
-  declare readonly scenes: readonly ScenePersistence[];
+  readonly currentSceneIndex: number;
+  readonly scenes: readonly ScenePersistence[];
 
   constructor(fields: CollectionRecordFields<ProgressPersistence>) {
-    Object.assign(this, fields);
+    this.currentSceneIndex = fields.currentSceneIndex;
+    this.scenes = fields.scenes;
   }
 
   /** Reads the stored run. */

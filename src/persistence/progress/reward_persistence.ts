@@ -3,11 +3,12 @@ import { readList, readLong, storedProperties, type RecordFields, type StoredObj
 /** One stored reward: its id and parameters. */
 export class RewardPersistence {
   // Longs are kept as numbers: ids and parameters stay far below 2^53.
-  declare readonly id: number;
-  declare readonly params: readonly number[];
+  readonly id: number;
+  readonly params: readonly number[];
 
   constructor(fields: RecordFields<RewardPersistence>) {
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.params = fields.params;
   }
 
   /** Reads a stored reward. */

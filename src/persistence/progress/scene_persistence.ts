@@ -13,17 +13,23 @@ import { TwoRouteScenePersistence } from './two_route_scene_persistence';
 /** One stored scene of the run; exactly one of `singlePlace` and `twoRoute` is present. */
 export class ScenePersistence {
   // Longs are kept as numbers: chapters and counts stay far below 2^53.
-  declare readonly chapter: number;
-  declare readonly finished: boolean;
+  readonly chapter: number;
+  readonly finished: boolean;
   /** Index of the scene within its chapter. */
-  declare readonly index: number;
-  declare readonly name: string;
-  declare readonly singlePlace: SinglePlaceScenePersistence | null;
-  declare readonly totalScenes: number;
-  declare readonly twoRoute: TwoRouteScenePersistence | null;
+  readonly index: number;
+  readonly name: string;
+  readonly singlePlace: SinglePlaceScenePersistence | null;
+  readonly totalScenes: number;
+  readonly twoRoute: TwoRouteScenePersistence | null;
 
   constructor(fields: RecordFields<ScenePersistence>) {
-    Object.assign(this, fields);
+    this.chapter = fields.chapter;
+    this.finished = fields.finished;
+    this.index = fields.index;
+    this.name = fields.name;
+    this.singlePlace = fields.singlePlace;
+    this.totalScenes = fields.totalScenes;
+    this.twoRoute = fields.twoRoute;
   }
 
   /** Reads a stored scene. */

@@ -4,11 +4,12 @@ import { EquipmentWithPricePersistence } from './equipment_with_price_persistenc
 
 /** The stored offers of a shop, in offer order. */
 export class ShopPageDataPersistence {
-  declare readonly cardPrices: readonly CardWithPricePersistence[];
-  declare readonly equipmentPrices: readonly EquipmentWithPricePersistence[];
+  readonly cardPrices: readonly CardWithPricePersistence[];
+  readonly equipmentPrices: readonly EquipmentWithPricePersistence[];
 
   constructor(fields: RecordFields<ShopPageDataPersistence>) {
-    Object.assign(this, fields);
+    this.cardPrices = fields.cardPrices;
+    this.equipmentPrices = fields.equipmentPrices;
   }
 
   /** Reads stored shop offers. */

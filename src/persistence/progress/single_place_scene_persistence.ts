@@ -3,10 +3,10 @@ import { PageDataPersistence } from './page_data_persistence';
 
 /** The stored form of a scene with one place. */
 export class SinglePlaceScenePersistence {
-  declare readonly placeData: PageDataPersistence;
+  readonly placeData: PageDataPersistence;
 
   constructor(fields: RecordFields<SinglePlaceScenePersistence>) {
-    Object.assign(this, fields);
+    this.placeData = fields.placeData;
   }
 
   /** Reads a stored single-place scene; a missing place reads as an empty one. */

@@ -10,11 +10,12 @@ import { RewardPersistence } from './reward_persistence';
 /** The stored rewards of a treasure page and the seed that repeats their offers. */
 export class TreasurePageDataPersistence {
   // The seed is a long kept as a number: seeds stay below 2^32.
-  declare readonly randomSeed: number | null;
-  declare readonly rewards: readonly RewardPersistence[];
+  readonly randomSeed: number | null;
+  readonly rewards: readonly RewardPersistence[];
 
   constructor(fields: RecordFields<TreasurePageDataPersistence>) {
-    Object.assign(this, fields);
+    this.randomSeed = fields.randomSeed;
+    this.rewards = fields.rewards;
   }
 
   /** Reads a stored treasure page. */

@@ -15,14 +15,17 @@ const ROUTE_SIDES = 2;
 export class TwoRouteScenePersistence {
   // The place index is a long kept as a number: it stays far below 2^53.
   /** Index within the chosen route; absent before a route is chosen. */
-  declare readonly currentPlaceIndex: number | null;
-  declare readonly leftPlaceCandidates: readonly PageDataPersistence[];
-  declare readonly rightPlaceCandidates: readonly PageDataPersistence[];
+  readonly currentPlaceIndex: number | null;
+  readonly leftPlaceCandidates: readonly PageDataPersistence[];
+  readonly rightPlaceCandidates: readonly PageDataPersistence[];
   /** Index of the chosen side; absent before a route is chosen. */
-  declare readonly routeSide: number | null;
+  readonly routeSide: number | null;
 
   constructor(fields: RecordFields<TwoRouteScenePersistence>) {
-    Object.assign(this, fields);
+    this.currentPlaceIndex = fields.currentPlaceIndex;
+    this.leftPlaceCandidates = fields.leftPlaceCandidates;
+    this.rightPlaceCandidates = fields.rightPlaceCandidates;
+    this.routeSide = fields.routeSide;
   }
 
   /** Reads a stored two-route scene. */

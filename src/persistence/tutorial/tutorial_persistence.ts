@@ -11,12 +11,13 @@ import {
 export class TutorialPersistence {
   // Longs are kept as numbers: tutorial step ids stay far below 2^53.
   readonly id = 1;
-  declare readonly tutorialCompleted: boolean;
+  readonly tutorialCompleted: boolean;
   /** Ids of the tutorial steps already shown, in the order they were marked. */
-  declare readonly viewedTutorials: readonly number[];
+  readonly viewedTutorials: readonly number[];
 
   constructor(fields: CollectionRecordFields<TutorialPersistence>) {
-    Object.assign(this, fields);
+    this.tutorialCompleted = fields.tutorialCompleted;
+    this.viewedTutorials = fields.viewedTutorials;
   }
 
   /** Reads the stored tutorial state. */
