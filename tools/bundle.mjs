@@ -2,28 +2,49 @@
 // does (one module, no loader between its imports) and starts without transforming every source file.
 //
 //   node tools/bundle.mjs tools/simulate.ts   # writes build/tools/simulate.mjs
-import { basename, extname } from 'node:path';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { basename, dirname, extname } from 'node:path';
 import { build } from 'esbuild';
 
 const OUT_DIR = 'build/tools';
+
+// esbuild names every function and class it may have renamed by redefining its `name`, also each
+// closure as it is made, whose name is already right. Redefined only where it differs, a fight is
+// about a sixth cheaper; the names come out the same.
+const NAME_HELPER =
+  'var __name = (target, value) => __defProp(target, "name", { value, configurable: true });';
+const NAME_HELPER_WHERE_DIFFERENT =
+  'var __name = (target, value) => target.name === value ? target : __defProp(target, "name", { value, configurable: true });';
 
 const entries = process.argv.slice(2);
 if (entries.length === 0) throw new Error('Name the tools to bundle, e.g. tools/simulate.ts');
 
 for (const entry of entries) {
-  await build({
+  const { outputFiles } = await build({
     entryPoints: [entry],
     outfile: `${OUT_DIR}/${basename(entry, extname(entry))}.mjs`,
     bundle: true,
     platform: 'node',
     format: 'esm',
     target: 'node20',
-    // Reports name classes (page data, actions) by their constructor names.
+    // Reports and errors name classes (page data, actions) by their constructor names.
     keepNames: true,
     // Error origins in reports point at the sources.
     sourcemap: true,
     // Packages stay as node loads them; only our sources are bundled.
     packages: 'external',
     logLevel: 'warning',
+    write: false,
   });
+  for (const file of outputFiles) {
+    let text = file.text;
+    if (file.path.endsWith('.mjs')) {
+      // Same line count, so the source map still fits.
+      if (!text.includes(NAME_HELPER))
+        throw new Error(`esbuild's name helper changed; see ${import.meta.url}`);
+      text = text.replace(NAME_HELPER, NAME_HELPER_WHERE_DIFFERENT);
+    }
+    await mkdir(dirname(file.path), { recursive: true });
+    await writeFile(file.path, text);
+  }
 }
