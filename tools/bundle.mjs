@@ -2,6 +2,7 @@
 // does (one module, no loader between its imports) and starts without transforming every source file.
 //
 //   node tools/bundle.mjs tools/simulate.ts   # writes build/tools/simulate.mjs
+//   node tools/bundle.mjs --keep-names tools/simulate.ts   # classes keep their names (see below)
 import { mkdir, writeFile } from 'node:fs/promises';
 import { basename, dirname, extname } from 'node:path';
 import { build } from 'esbuild';
@@ -16,7 +17,11 @@ const NAME_HELPER =
 const NAME_HELPER_WHERE_DIFFERENT =
   'var __name = (target, value) => target.name === value ? target : __defProp(target, "name", { value, configurable: true });';
 
-const entries = process.argv.slice(2);
+const args = process.argv.slice(2);
+// Off, classes may be renamed (`class _Level`), as in the shipped game; a tool whose output names
+// classes (reports, errors) keeps them, at the cost of esbuild's naming helper.
+const keepNames = args.includes('--keep-names');
+const entries = args.filter((arg) => arg !== '--keep-names');
 if (entries.length === 0) throw new Error('Name the tools to bundle, e.g. tools/simulate.ts');
 
 for (const entry of entries) {
@@ -27,8 +32,7 @@ for (const entry of entries) {
     platform: 'node',
     format: 'esm',
     target: 'node20',
-    // Reports and errors name classes (page data, actions) by their constructor names.
-    keepNames: true,
+    keepNames,
     // Error origins in reports point at the sources.
     sourcemap: true,
     // Packages stay as node loads them; only our sources are bundled.
@@ -38,7 +42,7 @@ for (const entry of entries) {
   });
   for (const file of outputFiles) {
     let text = file.text;
-    if (file.path.endsWith('.mjs')) {
+    if (keepNames && file.path.endsWith('.mjs')) {
       // Same line count, so the source map still fits.
       if (!text.includes(NAME_HELPER))
         throw new Error(`esbuild's name helper changed; see ${import.meta.url}`);
