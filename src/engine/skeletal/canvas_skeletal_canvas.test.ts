@@ -90,23 +90,42 @@ describe('CanvasSkeletalCanvas', () => {
     expect(records).toContain('drawImage surface 10×6 0 0 10 6 0 0 10 6');
   });
 
+  // A region of 1024 × 1024 is past the byte budget for more than the least number of copies.
   it('keeps the first colours of a region, in 8-bit steps, and tints the rest on a scratch surface it grows', () => {
     const { skeletal, records } = screen();
     const own = { ...page };
+    const large = { x: 0, y: 0, width: 1024, height: 1024 };
     const fade = (step: number) => [1, 1 - step / 20, 1, 1] as const;
     // Eight colours kept, one of them again a hair off, then two more through the scratch surface.
-    for (let step = 1; step <= 8; step++) skeletal.drawRegion(own, source, turn, fade(step), 'normal');
-    skeletal.drawRegion(own, source, turn, [1, 1 - 3 / 20 + 1e-4, 1, 1], 'normal');
-    skeletal.drawRegion(own, source, turn, fade(9), 'normal');
+    for (let step = 1; step <= 8; step++) skeletal.drawRegion(own, large, turn, fade(step), 'normal');
+    skeletal.drawRegion(own, large, turn, [1, 1 - 3 / 20 + 1e-4, 1, 1], 'normal');
+    skeletal.drawRegion(own, large, turn, fade(9), 'normal');
     skeletal.drawRegion(own, { x: 0, y: 0, width: 8, height: 12 }, turn, fade(9), 'normal');
 
     expect(surfaces).toHaveLength(8 + 1 + 1);
-    expect(surfaces.slice(8).map((surface) => surface.size)).toEqual(['10×6', '8×12']);
+    expect(surfaces.slice(8).map((surface) => surface.size)).toEqual(['1024×1024', '8×12']);
     const drawn = records.filter((record) => record.startsWith('drawImage'));
     expect(drawn[8]).toBe(drawn[2]);
     expect(drawn.slice(9)).toEqual([
-      'drawImage surface 10×6 0 0 10 6 0 0 10 6',
+      'drawImage surface 1024×1024 0 0 1024 1024 0 0 1024 1024',
       'drawImage surface 8×12 0 0 8 12 0 0 8 12',
     ]);
+  });
+
+  // An orb's glow (198 × 198) cycles through 50 colours: all of them kept, none drawn anew each frame.
+  it.each([
+    ['an orb', 198, 80],
+    ['a card glow', 232 * 2, 14],
+  ])('keeps as many colours of %s as its bytes allow', (_, side, kept) => {
+    const { skeletal } = screen();
+    const own = { ...page };
+    const region = { x: 0, y: 0, width: side, height: side };
+    const tint = (step: number) => [1, step / 255, 1, 1] as const;
+    for (let round = 0; round < 2; round++) {
+      for (let step = 0; step < kept + 1; step++)
+        skeletal.drawRegion(own, region, turn, tint(step), 'normal');
+    }
+    // Each kept colour made once; the one past them through the one scratch surface.
+    expect(surfaces).toHaveLength(kept + 1);
   });
 });

@@ -10,8 +10,17 @@ const COMPOSITE: Readonly<Record<BlendMode, GlobalCompositeOperation>> = {
   screen: 'screen',
 };
 
-/** The most tinted copies kept of one region: a colour that keeps changing goes through the scratch surface. */
-const COPIES_PER_REGION = 8;
+/**
+ * The pixel bytes of tinted copies kept per region: enough for a colour animation's whole cycle (an
+ * orb's glow runs through 50 colours), past which a colour goes through the scratch surface.
+ */
+const COPY_BYTES_PER_REGION = 12 * 1024 * 1024;
+/** Copies kept of any region, however large. */
+const MIN_COPIES_PER_REGION = 8;
+
+function copiesKept(width: number, height: number): number {
+  return Math.max(MIN_COPIES_PER_REGION, Math.floor(COPY_BYTES_PER_REGION / (4 * width * height)));
+}
 
 // Per page image, its regions by their place on the page, and their tinted copies by colour.
 const tintedRegions = new WeakMap<object, Map<string, Map<string, CanvasImageSource>>>();
@@ -53,10 +62,10 @@ export class CanvasSkeletalCanvas implements SkeletalCanvas {
   }
 
   /**
-   * The region multiplied by the colour, on the top-left corner of its image. The first few colours of
-   * a region are drawn once each and kept, in whole steps of the 8 bits a pixel keeps: a surface drawn
-   * anew every frame makes the canvas raster it there and then. Past those, a colour is drawn on the
-   * scratch surface each time.
+   * The region multiplied by the colour, on the top-left corner of its image. The first colours of a
+   * region (as many as its bytes allow) are drawn once each and kept, in whole steps of the 8 bits a
+   * pixel keeps: a surface drawn anew every frame makes the canvas raster it there and then. Past
+   * those, a colour is drawn on the scratch surface each time.
    */
   private tinted(image: ImageLike, source: SourceRect, r: number, g: number, b: number): CanvasImageSource {
     const { x, y, width, height } = source;
@@ -75,7 +84,7 @@ export class CanvasSkeletalCanvas implements SkeletalCanvas {
     const color = `${r} ${g} ${b}`;
     const kept = copies.get(color);
     if (kept) return kept;
-    if (copies.size < COPIES_PER_REGION) {
+    if (copies.size < copiesKept(width, height)) {
       const copy = drawnImage(width, height, (canvas) =>
         tint(canvas, image, source, r, g, b),
       ) as CanvasImageSource;
