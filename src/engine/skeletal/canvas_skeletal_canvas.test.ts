@@ -112,11 +112,11 @@ describe('CanvasSkeletalCanvas', () => {
     ]);
   });
 
-  // An orb's glow (198 × 198) cycles through 50 colours: all of them kept, none drawn anew each frame.
+  // An orb's glow (198 × 198) cycles through 50 colours: all of them kept from the second cycle.
   it.each([
     ['an orb', 198, 80],
     ['a card glow', 232 * 2, 14],
-  ])('keeps as many colours of %s as its bytes allow', (_, side, kept) => {
+  ])('keeps as many colours of %s as its bytes allow, once they come again', (_, side, kept) => {
     const { skeletal } = screen();
     const own = { ...page };
     const region = { x: 0, y: 0, width: side, height: side };
@@ -127,5 +127,14 @@ describe('CanvasSkeletalCanvas', () => {
     }
     // Each kept colour made once; the one past them through the one scratch surface.
     expect(surfaces).toHaveLength(kept + 1);
+  });
+
+  it('keeps no more than the first few colours of a fade, whose colours never come again', () => {
+    const { skeletal } = screen();
+    const own = { ...page };
+    const region = { x: 0, y: 0, width: 198, height: 198 };
+    for (let step = 0; step < 100; step++)
+      skeletal.drawRegion(own, region, turn, [1, step / 255, 1, 1], 'normal');
+    expect(surfaces).toHaveLength(8 + 1);
   });
 });

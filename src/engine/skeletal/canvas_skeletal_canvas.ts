@@ -15,15 +15,21 @@ const COMPOSITE: Readonly<Record<BlendMode, GlobalCompositeOperation>> = {
  * orb's glow runs through 50 colours), past which a colour goes through the scratch surface.
  */
 const COPY_BYTES_PER_REGION = 12 * 1024 * 1024;
-/** Copies kept of any region, however large. */
+/** Copies kept of any region, however large, at a colour's first draw; past them at its second. */
 const MIN_COPIES_PER_REGION = 8;
 
 function copiesKept(width: number, height: number): number {
   return Math.max(MIN_COPIES_PER_REGION, Math.floor(COPY_BYTES_PER_REGION / (4 * width * height)));
 }
 
-// Per page image, its regions by their place on the page, and their tinted copies by colour.
-const tintedRegions = new WeakMap<object, Map<string, Map<string, CanvasImageSource>>>();
+/** A region's tinted copies by colour, and the colours drawn once through the scratch surface. */
+interface Tints {
+  readonly copies: Map<string, CanvasImageSource>;
+  readonly seen: Set<string>;
+}
+
+// Per page image, its regions by their place on the page.
+const tintedRegions = new WeakMap<object, Map<string, Tints>>();
 
 /**
  * Draws skeletal regions on a Canvas 2D context, on top of the transform the context already has
@@ -62,10 +68,11 @@ export class CanvasSkeletalCanvas implements SkeletalCanvas {
   }
 
   /**
-   * The region multiplied by the colour, on the top-left corner of its image. The first colours of a
-   * region (as many as its bytes allow) are drawn once each and kept, in whole steps of the 8 bits a
-   * pixel keeps: a surface drawn anew every frame makes the canvas raster it there and then. Past
-   * those, a colour is drawn on the scratch surface each time.
+   * The region multiplied by the colour, on the top-left corner of its image. Colours are drawn once
+   * each and kept, in whole steps of the 8 bits a pixel keeps: a surface drawn anew every frame makes
+   * the canvas raster it there and then. The first few are kept at once; past them a colour is kept
+   * when it comes again (an animation's cycle), while the bytes allow, since a fade never repeats
+   * one and a copy costs more to make than a draw on the scratch surface.
    */
   private tinted(image: ImageLike, source: SourceRect, r: number, g: number, b: number): CanvasImageSource {
     const { x, y, width, height } = source;
@@ -76,21 +83,25 @@ export class CanvasSkeletalCanvas implements SkeletalCanvas {
       tintedRegions.set(image, regions);
     }
     const place = `${x} ${y} ${width} ${height}`;
-    let copies = regions.get(place);
-    if (!copies) {
-      copies = new Map();
-      regions.set(place, copies);
+    let tints = regions.get(place);
+    if (!tints) {
+      tints = { copies: new Map(), seen: new Set() };
+      regions.set(place, tints);
     }
+    const { copies, seen } = tints;
     const color = `${r} ${g} ${b}`;
     const kept = copies.get(color);
     if (kept) return kept;
-    if (copies.size < copiesKept(width, height)) {
+    const room = copiesKept(width, height);
+    if (copies.size < MIN_COPIES_PER_REGION || (copies.size < room && seen.has(color))) {
+      seen.delete(color);
       const copy = drawnImage(width, height, (canvas) =>
         tint(canvas, image, source, r, g, b),
       ) as CanvasImageSource;
       copies.set(color, copy);
       return copy;
     }
+    if (copies.size < room && seen.size < room) seen.add(color);
     let scratch = this.scratch;
     if (!scratch || scratch.image.width < width || scratch.image.height < height) {
       scratch = createSurface(
