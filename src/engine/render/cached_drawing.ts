@@ -5,7 +5,7 @@ import { drawnImage } from '../drawing/scaled_images';
 import type { Vector2 } from '../math/vector2';
 import type { Canvas } from './canvas';
 import { type Commands, issue, sameArgs } from './canvas_commands';
-import { type Matrix, multiply } from './canvas_state';
+import { type Affine, multiplyAffine } from '../math/affine';
 import { CommandRecorder } from './command_recorder';
 
 /** Device pixels kept around the box, for the soft edge of what ends on it. */
@@ -54,7 +54,7 @@ function composesPlainly(canvas: Canvas): boolean {
 }
 
 /** The transform's scale when it only turns and scales alike on both axes, in steps; else undefined. */
-function uniformScale([a, b, c, d]: Readonly<Matrix>): number | undefined {
+function uniformScale([a, b, c, d]: Readonly<Affine>): number | undefined {
   const scale = Math.hypot(a, b);
   const tolerance = scale * 1e-6;
   if (Math.abs(a - d) > tolerance || Math.abs(b + c) > tolerance) return undefined;
@@ -62,7 +62,7 @@ function uniformScale([a, b, c, d]: Readonly<Matrix>): number | undefined {
   return stepped > 0 ? stepped : undefined;
 }
 
-function numbersOf(canvas: Canvas): Matrix {
+function numbersOf(canvas: Canvas): Affine {
   const { a, b, c, d, e, f } = canvas.getTransform();
   return [a, b, c, d, e, f];
 }
@@ -105,7 +105,7 @@ export class CachedDrawing {
       paint(canvas);
       return;
     }
-    const base: Matrix = [scale, 0, 0, scale, MARGIN, MARGIN];
+    const base: Affine = [scale, 0, 0, scale, MARGIN, MARGIN];
     const last = this.recorder.start(base, canvas);
     paint(this.recorder.canvas);
     const commands = this.recorder.commands;
@@ -124,12 +124,12 @@ export class CachedDrawing {
     else
       this.drawCommands(
         canvas,
-        multiply(transform, [1 / scale, 0, 0, 1 / scale, -MARGIN / scale, -MARGIN / scale]),
+        multiplyAffine(transform, [1 / scale, 0, 0, 1 / scale, -MARGIN / scale, -MARGIN / scale]),
         commands,
       );
   }
 
-  private drawImage(base: Matrix, commands: Commands): DrawableImage {
+  private drawImage(base: Affine, commands: Commands): DrawableImage {
     const width = Math.ceil(this.size.x * base[0]) + 2 * MARGIN;
     const height = Math.ceil(this.size.y * base[3]) + 2 * MARGIN;
     return drawnImage(width, height, (surface) => {
@@ -146,11 +146,11 @@ export class CachedDrawing {
   }
 
   /** Draws recorded commands on `canvas`, their image's space put at `origin` of the canvas's. */
-  private drawCommands(canvas: Canvas, origin: Matrix, { ops, args }: Commands): void {
+  private drawCommands(canvas: Canvas, origin: Affine, { ops, args }: Commands): void {
     canvas.save();
     for (let i = this.recorder.inherited; i < ops.length; i++) {
       const op = ops[i]!;
-      if (op === 'setTransform') canvas.setTransform(...multiply(origin, args[i] as Matrix));
+      if (op === 'setTransform') canvas.setTransform(...multiplyAffine(origin, args[i] as Affine));
       else if (op === 'resetTransform') canvas.setTransform(...origin);
       else issue(canvas, op, args[i]!);
     }

@@ -16,8 +16,8 @@ export const DRAWS = new Set([
   'putImageData',
 ]);
 
-/** Calls that change the state: recorded, and always made on the screen's context. */
-export const STATE_CALLS = [
+/** The calls that change the transform or the saved states. */
+export const TRANSFORM_CALLS: ReadonlySet<string> = new Set([
   'save',
   'restore',
   'scale',
@@ -26,6 +26,11 @@ export const STATE_CALLS = [
   'transform',
   'setTransform',
   'resetTransform',
+]);
+
+/** Calls that change the state: recorded, and always made on the screen's context. */
+export const STATE_CALLS = [
+  ...TRANSFORM_CALLS,
   'beginPath',
   'closePath',
   'moveTo',

@@ -1,36 +1,8 @@
+import { type Affine, multiplyAffine } from '../math/affine';
 import { matrixNumbers } from './canvas_commands';
 
-/** A 2D affine matrix as Canvas 2D's `setTransform(a, b, c, d, e, f)` takes it. */
-export type Matrix = [number, number, number, number, number, number];
-
-/** `one` then `other`: the matrix of drawing in `other`'s space inside `one`'s. */
-export function multiply(one: Readonly<Matrix>, other: Readonly<Matrix>): Matrix {
-  const [a, b, c, d, e, f] = one;
-  const [a2, b2, c2, d2, e2, f2] = other;
-  return [
-    a * a2 + c * b2,
-    b * a2 + d * b2,
-    a * c2 + c * d2,
-    b * c2 + d * d2,
-    a * e2 + c * f2 + e,
-    b * e2 + d * f2 + f,
-  ];
-}
-
-/** The calls that change the transform or the saved states. */
-export const TRANSFORM_CALLS: ReadonlySet<string> = new Set([
-  'save',
-  'restore',
-  'scale',
-  'rotate',
-  'translate',
-  'transform',
-  'setTransform',
-  'resetTransform',
-]);
-
 interface Saved {
-  matrix: Matrix;
+  matrix: Affine;
   properties: Record<string, unknown>;
   lineDash: number[];
 }
@@ -40,7 +12,7 @@ interface Saved {
  * what a stand-in that does not pass its calls on answers when asked.
  */
 export class CanvasState {
-  matrix: Matrix = [1, 0, 0, 1, 0, 0];
+  matrix: Affine = [1, 0, 0, 1, 0, 0];
   /** Read them here; write them with `setProperty`. */
   properties: Record<string, unknown> = {};
   lineDash: number[] = [];
@@ -49,7 +21,7 @@ export class CanvasState {
   private shared = false;
 
   /** Starts over at `matrix` with `properties`, nothing saved. */
-  reset(matrix: Readonly<Matrix>, properties: Record<string, unknown>): void {
+  reset(matrix: Readonly<Affine>, properties: Record<string, unknown>): void {
     this.matrix = [...matrix];
     this.properties = properties;
     this.shared = false;
@@ -82,19 +54,19 @@ export class CanvasState {
         break;
       }
       case 'scale':
-        this.matrix = multiply(m, [n[0]!, 0, 0, n[1]!, 0, 0]);
+        this.matrix = multiplyAffine(m, [n[0]!, 0, 0, n[1]!, 0, 0]);
         break;
       case 'rotate': {
         const cos = Math.cos(n[0]!);
         const sin = Math.sin(n[0]!);
-        this.matrix = multiply(m, [cos, sin, -sin, cos, 0, 0]);
+        this.matrix = multiplyAffine(m, [cos, sin, -sin, cos, 0, 0]);
         break;
       }
       case 'translate':
-        this.matrix = multiply(m, [1, 0, 0, 1, n[0]!, n[1]!]);
+        this.matrix = multiplyAffine(m, [1, 0, 0, 1, n[0]!, n[1]!]);
         break;
       case 'transform':
-        this.matrix = multiply(m, n as Matrix);
+        this.matrix = multiplyAffine(m, n as Affine);
         break;
       case 'setTransform':
         this.matrix = setTransformArgs(args);
@@ -116,7 +88,7 @@ export class CanvasState {
 }
 
 /** The six numbers of `setTransform(a, b, c, d, e, f)`, `setTransform(matrix)` or `setTransform()`. */
-export function setTransformArgs(args: readonly unknown[]): Matrix {
+export function setTransformArgs(args: readonly unknown[]): Affine {
   if (args.length === 0) return [1, 0, 0, 1, 0, 0];
-  return (args.length === 1 ? matrixNumbers(args[0]) : args) as Matrix;
+  return (args.length === 1 ? matrixNumbers(args[0]) : args) as Affine;
 }

@@ -1,7 +1,8 @@
 import { createSurface } from '../drawing/surface';
 import type { Canvas } from './canvas';
-import { type Commands, DRAWS, PROPERTIES, STATE_CALLS } from './canvas_commands';
-import { CanvasState, type Matrix, setTransformArgs, TRANSFORM_CALLS } from './canvas_state';
+import type { Affine } from '../math/affine';
+import { type Commands, DRAWS, PROPERTIES, STATE_CALLS, TRANSFORM_CALLS } from './canvas_commands';
+import { CanvasState, setTransformArgs } from './canvas_state';
 
 let scratch: Canvas | undefined;
 
@@ -90,7 +91,7 @@ export class CommandRecorder {
    * Starts a new recording at `matrix`, with the properties `from` has now (written down as the
    * recording's first commands where they are set), and returns the commands of the one before.
    */
-  start(matrix: Readonly<Matrix>, from: Canvas): Commands {
+  start(matrix: Readonly<Affine>, from: Canvas): Commands {
     const previous = this.commands;
     this.commands = { ops: [], args: [] };
     const properties: Record<string, unknown> = {};

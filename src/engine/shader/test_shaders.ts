@@ -1,5 +1,6 @@
 // Test fixture of the shader tests: shader sources served from memory and canvases that keep one journal.
 import { setAssetTextSource } from '../../platform/assets';
+import { type Affine, multiplyAffine } from '../math/affine';
 import type { Canvas } from '../render/canvas';
 
 /** Serves `sources` (by path) as the assets and counts the reads of each path. */
@@ -14,24 +15,13 @@ export function serveShaders(sources: Record<string, string>): Map<string, numbe
   return reads;
 }
 
-type Matrix = [number, number, number, number, number, number];
-
-const multiply = ([a, b, c, d, e, f]: Matrix, [a2, b2, c2, d2, e2, f2]: Matrix): Matrix => [
-  a * a2 + c * b2,
-  b * a2 + d * b2,
-  a * c2 + c * d2,
-  b * c2 + d * d2,
-  a * e2 + c * f2 + e,
-  b * e2 + d * f2 + f,
-];
-
 /**
  * A Canvas 2D stand-in that keeps its transform (for `getTransform`) and writes every other call
  * into a journal shared with other fakes, as "<name> <op>".
  */
 export class JournalCanvas {
-  private matrix: Matrix = [1, 0, 0, 1, 0, 0];
-  private readonly stack: Matrix[] = [];
+  private matrix: Affine = [1, 0, 0, 1, 0, 0];
+  private readonly stack: Affine[] = [];
 
   constructor(
     readonly name: string,
@@ -57,17 +47,17 @@ export class JournalCanvas {
     this.note('restore');
   }
 
-  transform(...m: Matrix): void {
-    this.matrix = multiply(this.matrix, m);
+  transform(...m: Affine): void {
+    this.matrix = multiplyAffine(this.matrix, m);
     this.note('transform', ...m);
   }
 
   scale(x: number, y: number): void {
-    this.matrix = multiply(this.matrix, [x, 0, 0, y, 0, 0]);
+    this.matrix = multiplyAffine(this.matrix, [x, 0, 0, y, 0, 0]);
     this.note('scale', x, y);
   }
 
-  setTransform(...m: Matrix): void {
+  setTransform(...m: Affine): void {
     this.matrix = m;
     this.note('setTransform', ...m);
   }

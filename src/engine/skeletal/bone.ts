@@ -1,4 +1,4 @@
-import { multiplyAffine, type Affine } from './affine';
+import { multiplyAffine, type Affine } from '../math/affine';
 import type { BoneData } from './bone_data';
 
 const DEGREES = Math.PI / 180;

@@ -1,5 +1,5 @@
 // The skeletal-animation runtime's public face: load, pose, animate and draw skeletal assets, and show them.
-export type { Affine } from './affine';
+export type { Affine } from '../math/affine';
 export { Animation } from './animation';
 export { AnimationState } from './animation_state';
 export { parseAtlas } from './atlas_reader';

@@ -1,4 +1,4 @@
-import { multiplyAffine, type Affine } from './affine';
+import { multiplyAffine, type Affine } from '../math/affine';
 import type { Color } from './color';
 import type { AtlasRegion } from './texture_atlas';
 

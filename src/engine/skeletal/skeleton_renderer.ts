@@ -1,4 +1,4 @@
-import { multiplyAffine, type Affine } from './affine';
+import { multiplyAffine, type Affine } from '../math/affine';
 import type { SkeletalCanvas } from './skeletal_canvas';
 import type { Skeleton } from './skeleton';
 
