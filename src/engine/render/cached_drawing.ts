@@ -2,10 +2,10 @@ import { drawImageRect } from '../drawing/draw_image';
 import type { DrawableImage } from '../drawing/drawable_image';
 import { Rect } from '../drawing/rect';
 import { drawnImage } from '../drawing/scaled_images';
+import { type Affine, multiplyAffine } from '../math/affine';
 import type { Vector2 } from '../math/vector2';
 import type { Canvas } from './canvas';
 import { type Commands, issue, sameArgs } from './canvas_commands';
-import { type Affine, multiplyAffine } from '../math/affine';
 import { CommandRecorder } from './command_recorder';
 
 /** Device pixels kept around the box, for the soft edge of what ends on it. */

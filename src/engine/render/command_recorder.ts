@@ -1,6 +1,6 @@
 import { createSurface } from '../drawing/surface';
-import type { Canvas } from './canvas';
 import type { Affine } from '../math/affine';
+import type { Canvas } from './canvas';
 import { type Commands, DRAWS, PROPERTIES, STATE_CALLS, TRANSFORM_CALLS } from './canvas_commands';
 import { CanvasState, setTransformArgs } from './canvas_state';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setAssetTextSource } from '../../platform/assets';
 import { Game } from '../component/game';
+import { type Affine, multiplyAffine } from '../math/affine';
 import { Vector2 } from '../math/vector2';
 import { recordingCanvas } from '../render/recording_canvas';
 import type { ImageLike } from './skeletal_canvas';
@@ -25,7 +26,6 @@ function puppet(options: ConstructorParameters<typeof SkeletalComponent>[1] = {}
 }
 
 type Point = readonly [number, number];
-type Matrix = [number, number, number, number, number, number];
 
 /** Where the body's top-left and bottom-right source pixels land on screen when `draw` renders. */
 function bodyCorners(draw: (canvas: ReturnType<typeof recordingCanvas>['canvas']) => void): Point[][] {
@@ -36,32 +36,21 @@ function bodyCorners(draw: (canvas: ReturnType<typeof recordingCanvas>['canvas']
 }
 
 /** Replays the recorded transforms and gives the matrix under which each drawImage drew. */
-function replay(records: readonly string[]): Matrix[] {
-  let current: Matrix = [1, 0, 0, 1, 0, 0];
-  const stack: Matrix[] = [];
-  const draws: Matrix[] = [];
+function replay(records: readonly string[]): Affine[] {
+  let current: Affine = [1, 0, 0, 1, 0, 0];
+  const stack: Affine[] = [];
+  const draws: Affine[] = [];
   for (const record of records) {
     const [op, ...args] = record.split(' ');
     if (op === 'save') stack.push(current);
     else if (op === 'restore') current = stack.pop()!;
-    else if (op === 'transform') current = multiply(current, args.map(Number) as Matrix);
+    else if (op === 'transform') current = multiplyAffine(current, args.map(Number) as Affine);
     else if (op === 'drawImage') draws.push(current);
   }
   return draws;
 }
 
-function multiply([a1, b1, c1, d1, e1, f1]: Matrix, [a2, b2, c2, d2, e2, f2]: Matrix): Matrix {
-  return [
-    a1 * a2 + c1 * b2,
-    b1 * a2 + d1 * b2,
-    a1 * c2 + c1 * d2,
-    b1 * c2 + d1 * d2,
-    a1 * e2 + c1 * f2 + e1,
-    b1 * e2 + d1 * f2 + f1,
-  ];
-}
-
-function apply([a, b, c, d, e, f]: Matrix, [x, y]: Point): Point {
+function apply([a, b, c, d, e, f]: Affine, [x, y]: Point): Point {
   const round = (value: number) => Math.round(value * 1000) / 1000 + 0;
   return [round(a * x + c * y + e), round(b * x + d * y + f)];
 }
