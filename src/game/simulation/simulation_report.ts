@@ -49,6 +49,8 @@ export class SimulationReport {
     readonly realMs: number,
     readonly player = 'simple',
     readonly catalogue: Catalogue = EMPTY_CATALOGUE,
+    /** How many processes shared the runs: the speed is theirs together. */
+    readonly processes = 1,
   ) {}
 
   count(outcome: RunOutcome): number {
@@ -144,7 +146,8 @@ export class SimulationReport {
       ...this.contentLines('items'),
       ...this.contentLines('events'),
       `places visited: ${tally(this.results.flatMap((result) => result.places))}`,
-      `${this.fights.length} fights in ${(this.realMs / 1000).toFixed(1)} s: ` +
+      `${this.fights.length} fights in ${(this.realMs / 1000).toFixed(1)} s` +
+        `${this.processes > 1 ? ` on ${this.processes} processes` : ''}: ` +
         `${this.fightsPerSecond.toFixed(1)} fights per second`,
       ...section('errors', this.errors),
       ...section('warnings', this.warnings),
