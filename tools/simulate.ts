@@ -22,6 +22,14 @@ const PLAYERS: Readonly<Record<string, Player>> = { simple: simplePlayer, carefu
 /** Past this many processes the machine's other work, not the runs, decides the time. */
 const MAX_DEFAULT_JOBS = 16;
 
+/**
+ * A child plays a few runs and spends much of them warming up: V8 compiles every function that gets
+ * warm, ~3 s of compiler threads per process, and 15 children's compilers fight over the cores. Tiered
+ * up later, only the hot functions are compiled: about a fifth less time for the 200 runs on 15
+ * processes. A flag given to node itself comes after, so it wins.
+ */
+const CHILD_V8_FLAGS = ['--interrupt-budget=500000'];
+
 /** The value after `--name` on the command line, or `fallback` when absent. */
 function option(name: string, fallback: string): string {
   const index = process.argv.indexOf(`--${name}`);
@@ -44,7 +52,7 @@ async function childRuns(seeds: readonly number[], jobs: number, player: string)
   let next = 0;
   const playInChild = () =>
     new Promise<void>((resolve, reject) => {
-      const args = [...process.execArgv, process.argv[1]!, '--child', '--player', player];
+      const args = [...CHILD_V8_FLAGS, ...process.execArgv, process.argv[1]!, '--child', '--player', player];
       const child = spawn(process.execPath, args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
       let playing = -1;
       const handOut = () => {
