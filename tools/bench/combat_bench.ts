@@ -2,7 +2,9 @@
 // each as a plain player would, one of fixture cards with plain actions and one of cards carrying
 // numbered effects and conditions, and reports for each set how many whole fights the engine gets
 // through per second of real time, with a digest of every fight's outcome, so a faster engine can show
-// it still plays the same fights. Node cannot run TypeScript, so the npm script bundles this file first
+// it still plays the same fights. It measures the engine warm: each set is played over and over until
+// V8 has compiled its hot code and the round times no longer fall, and only the rounds after count.
+// Node cannot run TypeScript, so the npm script bundles this file first
 // (tools/bundle.mjs) and runs the bundle, which is also how the shipped game's code runs.
 import { createHash } from 'node:crypto';
 import { registerContent } from '../../src/game/content';
@@ -27,7 +29,14 @@ import { SimpleCard } from '../../src/model/simple_card';
 import { setClock, VirtualClock } from '../../src/platform/clock';
 
 const FIGHTS = 40;
-const ROUNDS = 5;
+/** Rounds timed after the warm-up; the median one is reported. */
+const ROUNDS = 30;
+/** The warm-up plays rounds in blocks, at least this long, until a block is no faster than the one before. */
+const WARM_UP_MIN_MS = 3000;
+const WARM_UP_MAX_MS = 10000;
+const WARM_UP_BLOCK = 10;
+/** A block this much faster than the one before shows the code still tiering up. */
+const STILL_WARMING = 0.97;
 /** A fight still going after this many turns is closed where it stands. */
 const MAX_TURNS = 30;
 
@@ -135,22 +144,56 @@ async function playRound(rows: SetRows): Promise<Round> {
   return { ms: performance.now() - start, tally };
 }
 
+function median(rounds: readonly Round[]): Round {
+  const sorted = [...rounds].sort((a, b) => a.ms - b.ms);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function digestOf(tally: Tally): string {
+  return createHash('sha256').update(JSON.stringify(tally.outcomes)).digest('hex').slice(0, 12);
+}
+
+/** Every round plays the same fights; one that does not would make its time meaningless. */
+function checkSame(rounds: readonly Round[], digest: string): void {
+  for (const round of rounds)
+    if (digestOf(round.tally) !== digest) throw new Error('A round played other fights');
+}
+
+/** Plays rounds until the code is warm; returns how many it played. */
+async function warmUp(rows: SetRows, digest: string): Promise<number> {
+  const start = performance.now();
+  let played = 0;
+  let previous = Infinity;
+  for (;;) {
+    const block: Round[] = [];
+    for (let round = 0; round < WARM_UP_BLOCK; round++) block.push(await playRound(rows));
+    played += WARM_UP_BLOCK;
+    checkSame(block, digest);
+    const { ms } = median(block);
+    const elapsed = performance.now() - start;
+    if (elapsed >= WARM_UP_MAX_MS) return played;
+    if (elapsed >= WARM_UP_MIN_MS && ms > previous * STILL_WARMING) return played;
+    previous = ms;
+  }
+}
+
 /** Plays the set's rounds after a warm-up and reports its median round in one line. */
 async function bench(set: FightSet): Promise<void> {
   const rows: SetRows = {
     cards: set.deck().map((card) => card.config),
     enemies: set.enemies.map((fields) => fixtureEnemyRow(fields)),
   };
-  await playRound(rows);
+  const first = await playRound(rows);
+  const digest = digestOf(first.tally);
+  const warm = 1 + (await warmUp(rows, digest));
   const rounds: Round[] = [];
   for (let round = 0; round < ROUNDS; round++) rounds.push(await playRound(rows));
-  const sorted = [...rounds].sort((a, b) => a.ms - b.ms);
-  const { ms, tally } = sorted[Math.floor(sorted.length / 2)]!;
-  const digest = createHash('sha256').update(JSON.stringify(tally.outcomes)).digest('hex').slice(0, 12);
+  checkSame(rounds, digest);
+  const { ms, tally } = median(rounds);
   console.log(
     `${set.name}: ${FIGHTS} seeded fights (${tally.won} won, ${tally.lost} lost, ${tally.turns} turns, ` +
-      `${(tally.gameMs / 1000).toFixed(0)} s of game time, results ${digest}), median of ${ROUNDS} rounds ` +
-      `${ms.toFixed(1)} ms: ${((FIGHTS * 1000) / ms).toFixed(1)} fights per second`,
+      `${(tally.gameMs / 1000).toFixed(0)} s of game time, results ${digest}), after ${warm} warm-up rounds ` +
+      `the median of ${ROUNDS} rounds ${ms.toFixed(1)} ms: ${((FIGHTS * 1000) / ms).toFixed(1)} fights per second`,
   );
 }
 
