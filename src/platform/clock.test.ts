@@ -83,8 +83,11 @@ it('advancing one frame length at a time fires one frame per step', async () => 
 });
 
 it('idle frames passed by and skipped to the next wait leave every wait and the frame after it where stepping puts them', async () => {
-  /** Frames step by step and every one is called, or idle ones (no wait fired since) pass uncalled. */
-  async function play(skip: boolean): Promise<{ seen: string[]; calls: number }> {
+  /**
+   * Frames step by step and every one is called, or idle ones (no wait fired since) pass uncalled, the
+   * steps made by the caller or by the clock's own loop (stopped once after the third wait).
+   */
+  async function play(skip: boolean, oneLoop = false): Promise<{ seen: string[]; calls: number }> {
     const virtualClock = new VirtualClock();
     setClock(virtualClock);
     const seen: string[] = [];
@@ -99,17 +102,41 @@ it('idle frames passed by and skipped to the next wait leave every wait and the 
     };
     virtualClock.requestFrame(tick, idle);
     // Lengths off the frame grid, on it, and 0, each started where the last one ended.
+    let waits = 0;
     void (async () => {
       for (const ms of [400, 250 / 3, VIRTUAL_FRAME_MS * 7, 0, 1234.5, 2000]) {
         await delay(ms);
         waitFired = true;
+        waits++;
         seen.push(`wait ${virtualClock.now()}`);
       }
     })();
     const end = 5000;
-    while (virtualClock.now() < end) {
-      await virtualClock.advance(VIRTUAL_FRAME_MS);
-      virtualClock.skipFrames(VIRTUAL_FRAME_MS, end);
+    if (oneLoop) {
+      const noted = await virtualClock.stepUntil(
+        VIRTUAL_FRAME_MS,
+        end,
+        () => waits >= 3,
+        () => {},
+      );
+      expect(noted).toBe(true);
+      seen.push(`three waits by ${virtualClock.now()}`);
+      expect(
+        await virtualClock.stepUntil(
+          VIRTUAL_FRAME_MS,
+          end,
+          () => false,
+          () => {},
+        ),
+      ).toBe(false);
+    } else {
+      let noted = false;
+      while (virtualClock.now() < end) {
+        await virtualClock.advance(VIRTUAL_FRAME_MS);
+        if (!noted && waits >= 3) seen.push(`three waits by ${virtualClock.now()}`);
+        noted ||= waits >= 3;
+        virtualClock.skipFrames(VIRTUAL_FRAME_MS, end);
+      }
     }
     seen.push(`end ${virtualClock.now()}`);
     return { seen, calls };
@@ -123,4 +150,7 @@ it('idle frames passed by and skipped to the next wait leave every wait and the 
   expect(skipped.seen).toEqual(stepped.seen);
   // Only the frames after waits were called.
   expect(skipped.calls).toBe(skipped.seen.filter((line) => line.startsWith('frame')).length);
+  const looped = await play(true, true);
+  expect(looped.seen).toEqual(stepped.seen);
+  expect(looped.calls).toBe(skipped.calls);
 });

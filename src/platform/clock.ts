@@ -123,6 +123,35 @@ export class VirtualClock implements Clock {
     if (skipped) this.timers = [...this.timers.filter((timer) => !timer.frame), ...frames];
   }
 
+  /**
+   * Moves time on in steps of `stepMs` until `done()` holds, asked before each step, as
+   * `advance(stepMs)` called over and over would, with `skipFrames(stepMs, limit)` before every step
+   * but the first and `afterStep()` after each (it may throw to stop). Resolves true once done, false
+   * when time has reached `limit` first. One loop instead of an `advance` per step: a fight takes
+   * hundreds of steps, and the microtasks are flushed only after the caller's own and after each timer
+   * fired, as only the tests in between run before the next step, and they change nothing.
+   */
+  async stepUntil(
+    stepMs: number,
+    limit: number,
+    done: () => boolean,
+    afterStep: () => void,
+  ): Promise<boolean> {
+    for (let step = 0; !done(); step++) {
+      if (step > 0) this.skipFrames(stepMs, limit);
+      if (this.time >= limit) return false;
+      const end = this.time + stepMs;
+      if (step === 0) await this.flushMicrotasks();
+      const dueBy = end + DUE_TOLERANCE_MS;
+      for (let timer = this.takeDue(dueBy); timer; timer = this.takeDue(dueBy)) {
+        if (this.fire(timer)) await this.flushMicrotasks();
+      }
+      this.time = Math.max(this.time, end);
+      afterStep();
+    }
+    return true;
+  }
+
   /** Moves time forward by `ms`, firing every timer due on the way. */
   advance(ms: number): Promise<void> {
     const end = this.time + ms;
@@ -148,16 +177,24 @@ export class VirtualClock implements Clock {
   private async fireUntil(end: number, endTime = -Infinity): Promise<void> {
     await this.flushMicrotasks();
     for (let timer = this.takeDue(end); timer; timer = this.takeDue(end)) {
-      this.time = Math.max(this.time, timer.due);
-      if (timer.idle?.()) {
-        timer.due = this.time + this.untilNextFrame();
-        this.timers.push(timer);
-        continue;
-      }
-      timer.fire(this.time);
-      await this.flushMicrotasks();
+      if (this.fire(timer)) await this.flushMicrotasks();
     }
     this.time = Math.max(this.time, endTime);
+  }
+
+  /**
+   * Moves time to a due timer and fires it; false for an idle frame, which is asked again for the frame
+   * after, as its callback would have done, and leaves nothing to flush.
+   */
+  private fire(timer: Timer): boolean {
+    this.time = Math.max(this.time, timer.due);
+    if (timer.idle?.()) {
+      timer.due = this.time + this.untilNextFrame();
+      this.timers.push(timer);
+      return false;
+    }
+    timer.fire(this.time);
+    return true;
   }
 
   /**

@@ -253,16 +253,10 @@ export class HeadlessFight {
   }
 
   private async runUntil(done: () => boolean): Promise<void> {
+    // Idle frames up to the next wait, skipped, are most of a fight's game time.
     const limit = this.clock.now() + SETTLE_LIMIT_MS;
-    for (let step = 0; !done(); step++) {
-      // Idle frames up to the next wait are most of a fight's game time. Not before the first step: what
-      // the caller just started has not run yet, so the frames' state is not known.
-      if (step > 0) this.clock.skipFrames(VIRTUAL_FRAME_MS, limit);
-      if (this.clock.now() >= limit) {
-        throw new Error(`The fight did not settle within ${SETTLE_LIMIT_MS} ms of game time`);
-      }
-      await this.clock.advance(VIRTUAL_FRAME_MS);
-      this.throwFailure();
+    if (!(await this.clock.stepUntil(VIRTUAL_FRAME_MS, limit, done, this.throwFailure))) {
+      throw new Error(`The fight did not settle within ${SETTLE_LIMIT_MS} ms of game time`);
     }
   }
 
@@ -272,10 +266,10 @@ export class HeadlessFight {
     this.throwFailure();
   }
 
-  private throwFailure(): void {
+  private readonly throwFailure = (): void => {
     const [failure] = this.failures.splice(0);
     if (failure !== undefined) throw failure;
-  }
+  };
 }
 
 /** The engine's root of a headless fight: it lets a frame pass while the page says it would change nothing. */
