@@ -127,29 +127,48 @@ export class VirtualClock implements Clock {
    * Moves time on in steps of `stepMs` until `done()` holds, asked before each step, as
    * `advance(stepMs)` called over and over would, with `skipFrames(stepMs, limit)` before every step
    * but the first and `afterStep()` after each (it may throw to stop). Resolves true once done, false
-   * when time has reached `limit` first. One loop instead of an `advance` per step: a fight takes
-   * hundreds of steps, and the microtasks are flushed only after the caller's own and after each timer
-   * fired, as only the tests in between run before the next step, and they change nothing.
+   * when time has reached `limit` first. One loop of callbacks instead of an `advance` per step: a fight
+   * takes hundreds of steps, and a promise and an await per flush cost more than its work. The
+   * microtasks are flushed only after the caller's own and after each timer fired, as only the tests in
+   * between run before the next step, and they change nothing.
    */
-  async stepUntil(
-    stepMs: number,
-    limit: number,
-    done: () => boolean,
-    afterStep: () => void,
-  ): Promise<boolean> {
-    for (let step = 0; !done(); step++) {
-      if (step > 0) this.skipFrames(stepMs, limit);
-      if (this.time >= limit) return false;
-      const end = this.time + stepMs;
-      if (step === 0) await this.flushMicrotasks();
-      const dueBy = end + DUE_TOLERANCE_MS;
-      for (let timer = this.takeDue(dueBy); timer; timer = this.takeDue(dueBy)) {
-        if (this.fire(timer)) await this.flushMicrotasks();
-      }
-      this.time = Math.max(this.time, end);
-      afterStep();
-    }
-    return true;
+  stepUntil(stepMs: number, limit: number, done: () => boolean, afterStep: () => void): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      let step = 0;
+      let end = 0;
+      let firing = false;
+      const run = (): void => {
+        try {
+          for (;;) {
+            if (firing) {
+              const dueBy = end + DUE_TOLERANCE_MS;
+              for (let timer = this.takeDue(dueBy); timer; timer = this.takeDue(dueBy)) {
+                if (this.fire(timer)) return queueMicrotask(afterMicrotasks);
+              }
+              this.time = Math.max(this.time, end);
+              firing = false;
+              afterStep();
+              step++;
+            }
+            if (done()) return resolve(true);
+            if (step > 0) this.skipFrames(stepMs, limit);
+            if (this.time >= limit) return resolve(false);
+            end = this.time + stepMs;
+            firing = true;
+            if (step === 0) return queueMicrotask(afterMicrotasks);
+          }
+        } catch (error) {
+          reject(error);
+        }
+      };
+      // Queued from the last microtask, a tick runs once the queue has drained, as `flushMicrotasks`
+      // waits; now and then a real turn of the host's event loop instead.
+      const afterMicrotasks = (): void => {
+        if (this.hostTurnDue()) setImmediate(run);
+        else process.nextTick(run);
+      };
+      run();
+    });
   }
 
   /** Moves time forward by `ms`, firing every timer due on the way. */
@@ -203,14 +222,19 @@ export class VirtualClock implements Clock {
    * a real turn now and then keeps the host's own messages and timers going.
    */
   private flushMicrotasks(): Promise<void> {
+    if (this.hostTurnDue()) return new Promise((resolve) => setImmediate(resolve));
+    return new Promise((resolve) => process.nextTick(resolve));
+  }
+
+  /** Whether this flush is to let the host's event loop turn: once every `HOST_TURN_MS` of real time. */
+  private hostTurnDue(): boolean {
     // Reading the real time costs more than a flush: it is read every few flushes.
-    if (++this.flushesSinceTimeRead < FLUSHES_PER_TIME_READ)
-      return new Promise((resolve) => process.nextTick(resolve));
+    if (++this.flushesSinceTimeRead < FLUSHES_PER_TIME_READ) return false;
     this.flushesSinceTimeRead = 0;
     const now = performance.now();
-    if (now - this.lastHostTurn < HOST_TURN_MS) return new Promise((resolve) => process.nextTick(resolve));
+    if (now - this.lastHostTurn < HOST_TURN_MS) return false;
     this.lastHostTurn = now;
-    return new Promise((resolve) => setImmediate(resolve));
+    return true;
   }
 
   /** Frame times are whole multiples of the frame length. */
