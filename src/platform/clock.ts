@@ -70,6 +70,11 @@ export class VirtualClock implements Clock {
   /** Real time of the last turn of the host's event loop; a new clock has kept it waiting for nothing yet. */
   private lastHostTurn = performance.now();
   private flushesSinceTimeRead = 0;
+  /**
+   * Frames due before this time are known to be idle: every frame said so in `skipFrames`, and no timer
+   * has fired nor has the caller run since. Spares asking them again when they fall due.
+   */
+  private idleBefore = -Infinity;
 
   now(): number {
     return this.time;
@@ -104,23 +109,27 @@ export class VirtualClock implements Clock {
     // A wait due in the next step leaves nothing to skip; the idle tests cost more than this.
     if (nextWait <= this.time + stepMs + DUE_TOLERANCE_MS) return;
     for (const timer of this.timers) if (timer.frame && !timer.idle?.()) return;
-    const frames = this.timers.filter((timer) => timer.frame);
+    this.idleBefore = nextWait;
+    const { timers } = this;
+    let time = this.time;
     let skipped = false;
-    while (this.time < until) {
-      const end = this.time + stepMs;
+    while (time < until) {
+      const end = time + stepMs;
       if (nextWait <= end + DUE_TOLERANCE_MS) break;
       // The arithmetic of firing each due frame, so times after the skip match to the last bit.
-      for (const frame of frames) {
+      for (const frame of timers) {
+        if (!frame.frame) continue;
         while (frame.due <= end + DUE_TOLERANCE_MS) {
-          this.time = Math.max(this.time, frame.due);
-          frame.due = this.time + this.untilNextFrame();
+          time = Math.max(time, frame.due);
+          frame.due = time + untilNextFrame(time);
         }
       }
-      this.time = Math.max(this.time, end);
+      time = Math.max(time, end);
       skipped = true;
     }
+    this.time = time;
     // Asked again during the skip, the frames come after every wait still pending, as in `advance`.
-    if (skipped) this.timers = [...this.timers.filter((timer) => !timer.frame), ...frames];
+    if (skipped) moveFramesLast(timers);
   }
 
   /**
@@ -133,6 +142,7 @@ export class VirtualClock implements Clock {
    * between run before the next step, and they change nothing.
    */
   stepUntil(stepMs: number, limit: number, done: () => boolean, afterStep: () => void): Promise<boolean> {
+    this.idleBefore = -Infinity;
     return new Promise((resolve, reject) => {
       let step = 0;
       let end = 0;
@@ -194,6 +204,7 @@ export class VirtualClock implements Clock {
    * as its callback would have done, without being called.
    */
   private async fireUntil(end: number, endTime = -Infinity): Promise<void> {
+    this.idleBefore = -Infinity;
     await this.flushMicrotasks();
     for (let timer = this.takeDue(end); timer; timer = this.takeDue(end)) {
       if (this.fire(timer)) await this.flushMicrotasks();
@@ -207,11 +218,12 @@ export class VirtualClock implements Clock {
    */
   private fire(timer: Timer): boolean {
     this.time = Math.max(this.time, timer.due);
-    if (timer.idle?.()) {
+    if (timer.idle && (timer.due < this.idleBefore || timer.idle())) {
       timer.due = this.time + this.untilNextFrame();
       this.timers.push(timer);
       return false;
     }
+    this.idleBefore = -Infinity;
     timer.fire(this.time);
     return true;
   }
@@ -237,12 +249,8 @@ export class VirtualClock implements Clock {
     return true;
   }
 
-  /** Frame times are whole multiples of the frame length. */
   private untilNextFrame(): number {
-    // The epsilon keeps a time that sits on a frame boundary (after float rounding) from scheduling
-    // that same frame again.
-    const nextFrame = (Math.floor(this.time / VIRTUAL_FRAME_MS + 1e-9) + 1) * VIRTUAL_FRAME_MS;
-    return nextFrame - this.time;
+    return untilNextFrame(this.time);
   }
 
   private schedule(ms: number, fire: (timeMs: number) => void, frame: boolean, idle?: () => boolean): number {
@@ -257,8 +265,33 @@ export class VirtualClock implements Clock {
       const due = this.timers[i]!.due;
       if (due <= end && (best < 0 || due < this.timers[best]!.due)) best = i;
     }
-    return best < 0 ? undefined : this.timers.splice(best, 1)[0];
+    if (best < 0) return undefined;
+    // Taken out in place: `splice` would make a list of it, hundreds of times a fight.
+    const { timers } = this;
+    const timer = timers[best];
+    timers.copyWithin(best, best + 1);
+    timers.length--;
+    return timer;
   }
+}
+
+/** From `time` to the next frame: frame times are whole multiples of the frame length. */
+function untilNextFrame(time: number): number {
+  // The epsilon keeps a time that sits on a frame boundary (after float rounding) from scheduling
+  // that same frame again.
+  const nextFrame = (Math.floor(time / VIRTUAL_FRAME_MS + 1e-9) + 1) * VIRTUAL_FRAME_MS;
+  return nextFrame - time;
+}
+
+/** Moves the frame requests behind the waits, each kind in its order. */
+function moveFramesLast(timers: Timer[]): void {
+  const frames: Timer[] = [];
+  let kept = 0;
+  for (const timer of timers) {
+    if (timer.frame) frames.push(timer);
+    else timers[kept++] = timer;
+  }
+  for (const frame of frames) timers[kept++] = frame;
 }
 
 let current: Clock | undefined;
