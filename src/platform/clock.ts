@@ -269,8 +269,8 @@ export class VirtualClock implements Clock {
     // Taken out in place: `splice` would make a list of it, hundreds of times a fight.
     const { timers } = this;
     const timer = timers[best];
-    timers.copyWithin(best, best + 1);
-    timers.length--;
+    for (let i = best + 1; i < timers.length; i++) timers[i - 1] = timers[i]!;
+    timers.pop();
     return timer;
   }
 }
