@@ -22,17 +22,23 @@ export type EffectConditionFactory = (row: EffectConditionConfig) => EffectCondi
 export abstract class EffectCondition {
   private static factory: EffectConditionFactory | null = null;
 
-  readonly id: number;
+  // Declared and assigned in the constructor: fields defined from one base on the objects of many
+  // condition classes are several times slower to make, and every card copy in a fight makes its own.
+  declare readonly id: number;
   /** The text shown before its effects' texts on the card. */
-  readonly description: string;
+  declare readonly description: string;
   /** The effects bound while the card is in a fight. */
-  readonly effects: Effect[] = [];
+  declare readonly effects: Effect[];
   /** The card bound while in a fight. */
-  cardInCombat: CardInCombat | null = null;
+  declare cardInCombat: CardInCombat | null;
+  declare private _key: string | undefined;
 
   constructor(row: EffectConditionConfig) {
     this.id = row.id;
     this.description = row.description;
+    this.effects = [];
+    this.cardInCombat = null;
+    this._key = undefined;
   }
 
   /** Lets the game's condition family build the numbered conditions; called once at start. */
@@ -69,6 +75,12 @@ export abstract class EffectCondition {
   /** The condition's identity: its id and description. */
   get props(): readonly [number, string] {
     return [this.id, this.description];
+  }
+
+  /** `props` as text, made once: the key of the condition's entry in a card's effect map. */
+  get key(): string {
+    this._key ??= JSON.stringify(this.props);
+    return this._key;
   }
 
   toString(): string {

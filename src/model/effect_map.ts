@@ -59,5 +59,5 @@ export class EffectMap implements Iterable<[EffectCondition, Effect[]]> {
 }
 
 function keyOf(condition: EffectCondition): string {
-  return JSON.stringify(condition.props);
+  return condition.key;
 }

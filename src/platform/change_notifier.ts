@@ -5,7 +5,13 @@ export type VoidCallback = () => void;
  * itself (or another) while being notified.
  */
 export class ChangeNotifier {
-  private listeners: VoidCallback[] = [];
+  // Assigned, not a field initializer: defining it from this base on the objects of every notifying
+  // class is several times slower, and a fight makes many (its cards, combatants and state).
+  declare private listeners: VoidCallback[];
+
+  constructor() {
+    this.listeners = [];
+  }
 
   addListener(listener: VoidCallback): void {
     this.listeners.push(listener);

@@ -50,26 +50,41 @@ let nextAddOrder = 0;
  *   label.removeFromParent(); // leaves at the next pass; adding it again mounts it without a second load
  */
 export class Component {
-  private _parent: Component | undefined;
+  // Declared and assigned in the constructor, not initialized as fields: defining fields from one base
+  // on the objects of many component classes is several times slower, and a headless fight makes its
+  // tree for every fight.
+  declare private _parent: Component | undefined;
   /** The component whose children list holds this one; another than the parent while a move is pending. */
-  private holder: Component | undefined;
+  declare private holder: Component | undefined;
   /** Copied on every change, so a loop over the children never sees them shift under it. */
-  private _children: readonly Component[] = [];
+  declare private _children: readonly Component[];
   /** Children added but not joined yet: still loading, or waiting for this component to mount. */
-  private readonly waiting: Component[] = [];
-  private _priority: number;
-  private addOrder = 0;
-  private loadState: LoadState = 'idle';
-  private _isMounted = false;
-  private _isRemoving = false;
-  private readonly loadCompleter = new Completer();
-  private mountCompleter = new Completer();
-  private removeCompleter = new Completer();
+  declare private readonly waiting: Component[];
+  declare private _priority: number;
+  declare private addOrder: number;
+  declare private loadState: LoadState;
+  declare private _isMounted: boolean;
+  declare private _isRemoving: boolean;
+  declare private readonly loadCompleter: Completer;
+  declare private mountCompleter: Completer;
+  declare private removeCompleter: Completer;
   /** Joins and leaves for the next lifecycle pass; only the game root keeps any. */
-  private lifecycleQueue: Array<() => void> | undefined;
+  declare private lifecycleQueue: Array<() => void> | undefined;
 
   constructor(options: ComponentOptions = {}) {
+    this._parent = undefined;
+    this.holder = undefined;
+    this._children = [];
+    this.waiting = [];
     this._priority = options.priority ?? 0;
+    this.addOrder = 0;
+    this.loadState = 'idle';
+    this._isMounted = false;
+    this._isRemoving = false;
+    this.loadCompleter = new Completer();
+    this.mountCompleter = new Completer();
+    this.removeCompleter = new Completer();
+    this.lifecycleQueue = undefined;
     // An add nobody awaits must not turn a failed load into an unhandled rejection: it is logged.
     this.loadCompleter.promise.catch(() => undefined);
     for (const child of options.children ?? []) void this.add(child);
