@@ -79,7 +79,8 @@ export abstract class EffectCondition {
 
   /** `props` as text, made once: the key of the condition's entry in a card's effect map. */
   get key(): string {
-    this._key ??= JSON.stringify(this.props);
+    // The id, a number, holds no separator: no two `props` give the same text.
+    this._key ??= `${this.id}|${this.description}`;
     return this._key;
   }
 
