@@ -9,7 +9,7 @@ import type { BuffConfig } from '../model/config/buff_config';
 import { BuffConfigParser } from '../model/config/buff_config_parser';
 import type { CardConfig } from '../model/config/card_config';
 import { CardConfigParser } from '../model/config/card_config_parser';
-import type { CombatConfig } from '../model/config/combat_config';
+import { CombatConfig } from '../model/config/combat_config';
 import { CombatConfigParser } from '../model/config/combat_config_parser';
 import type { CsvTableParser } from '../model/config/csv_table_parser';
 import type { EffectConditionConfig } from '../model/config/effect_condition_config';
@@ -72,6 +72,36 @@ export interface EnemyOverrides {
 const LEGENDARY_CARD_COUNT = 3;
 const LEGENDARY_EQUIPMENT_COUNT = 2;
 const HERO_ID = 1;
+
+/** The rows of the settings, the glossary and the tutorial, handed to their readers. */
+interface OtherRows {
+  readonly globalRows: readonly CsvRow[];
+  readonly keywordRows: readonly CsvRow[];
+  readonly tutorialRows: readonly CsvRow[];
+}
+
+/** The game assets read and parsed, ready to fill a factory. */
+export interface ConfigFiles extends OtherRows {
+  /** The row tables, in a factory of their own that nothing else uses. */
+  readonly tables: GameDataFactory;
+}
+
+/** The factory's tables of rows by id that no run changes (the combat rows are changed). */
+const SHARED_TABLES = [
+  'heroConfigs',
+  'cardConfigs',
+  'effectConfigs',
+  'effectConditionConfigs',
+  'equipmentConfigs',
+  'skillConfigs',
+  'talentConfigs',
+  'sceneConfigs',
+  'eventConfigs',
+  'questConfigs',
+  'enemyMetas',
+  'enemyConfigs',
+  'buffConfigs',
+] as const;
 
 /** One row table on its way in: read first, parsed once every asset is in. */
 class TableLoad<T extends { readonly id: number }> {
@@ -176,9 +206,41 @@ export class GameDataFactory {
 
   /**
    * Reads the 17 game assets side by side, fills the tables in order, hands the settings, glossary and
-   * tutorial rows to their readers and builds the chapters' combat pools. Any failure ends the load.
+   * tutorial rows to their readers and builds the chapters' combat pools. Any failure ends the load,
+   * keeping the tables filled before it.
    */
   async loadConfigFiles(): Promise<void> {
+    this.applyRows(await this.parseConfigFiles());
+  }
+
+  /**
+   * The assets read and parsed once, to fill many factories with `fillFrom` (a simulation fills one
+   * per run); nothing process-wide is touched.
+   */
+  static async readConfigFiles(): Promise<ConfigFiles> {
+    const tables = new GameDataFactory();
+    return { tables, ...(await tables.parseConfigFiles()) };
+  }
+
+  /**
+   * Fills this factory's tables from a read, then hands over the other rows and builds the pools as
+   * `loadConfigFiles` does. The rows are shared with the read, but for the combat rows: a run shuffles a
+   * normal fight's enemy list in place, so each factory has its own.
+   */
+  fillFrom({ tables, ...rows }: ConfigFiles): void {
+    // A later row of a known id replaces the earlier one at the earlier one's place.
+    for (const name of SHARED_TABLES) {
+      const table = this[name] as Map<number, unknown>;
+      for (const [id, row] of tables[name]) table.set(id, row);
+    }
+    for (const [id, row] of tables.combatConfigs) {
+      this.combatConfigs.set(id, new CombatConfig({ ...row, enemyIds: [...row.enemyIds] }));
+    }
+    this.applyRows(rows);
+  }
+
+  /** Reads the assets side by side and fills the row tables in order; the other assets' rows. */
+  private async parseConfigFiles(): Promise<OtherRows> {
     const hero = new TableLoad(new HeroConfigParser(), this.heroConfigs);
     const card = new TableLoad(new CardConfigParser(), this.cardConfigs);
     const effect = new TableLoad(new EffectConfigParser(), this.effectConfigs);
@@ -207,6 +269,10 @@ export class GameDataFactory {
 
     // Enemy kinds are parsed before the enemies, though their file is read after.
     for (const table of [...tables, enemyMeta, enemy, combat, buff]) table.fill();
+    return { globalRows, keywordRows, tutorialRows };
+  }
+
+  private applyRows({ globalRows, keywordRows, tutorialRows }: OtherRows): void {
     // Cards build their effects and conditions, and stored cards find their rows, through these tables.
     setCardTables(this);
 

@@ -1,20 +1,20 @@
 import { readFile } from 'node:fs/promises';
 import { setAssetTextSource } from '../../platform/assets';
-import { GameDataFactory } from '../../utils/game_data_factory';
+import { GameDataFactory, type ConfigFiles } from '../../utils/game_data_factory';
 
 const ASSET_DIR = 'assets/config/';
 const FIXTURE_DIR = 'src/utils/fixtures/config/';
 
 /**
  * The game tables a simulation plays on: the game's own under assets/config/, or the small fixture
- * tables (with some files replaced). Each file is read from disk once; every run then loads a fresh
- * factory from the kept texts.
+ * tables (with some files replaced). The files are read and parsed once; every run then fills a fresh
+ * factory from the parsed rows.
  *
  *   const tables = await SimulationTables.choose(); // the game's tables when they load, else the fixtures
  *   await tables.load(); // GameDataFactory.instance holds them
  */
 export class SimulationTables {
-  private readonly texts = new Map<string, string>();
+  private read: Promise<ConfigFiles> | undefined;
 
   private constructor(
     /** "real" or "fixture", for the report. */
@@ -49,17 +49,16 @@ export class SimulationTables {
 
   /** Fills the (fresh) game data factory from these tables. */
   async load(): Promise<void> {
-    setAssetTextSource((path) => this.text(path));
-    await GameDataFactory.instance.loadConfigFiles();
+    this.read ??= this.readFiles();
+    GameDataFactory.instance.fillFrom(await this.read);
   }
 
-  private async text(path: string): Promise<string> {
-    const kept = this.texts.get(path);
-    if (kept !== undefined) return kept;
-    const name = path.startsWith(ASSET_DIR) ? path.slice(ASSET_DIR.length) : path;
-    const text = this.replaced[name] ?? (await readAsset(this.dir + name, path));
-    this.texts.set(path, text);
-    return text;
+  private readFiles(): Promise<ConfigFiles> {
+    setAssetTextSource(async (path) => {
+      const name = path.startsWith(ASSET_DIR) ? path.slice(ASSET_DIR.length) : path;
+      return this.replaced[name] ?? readAsset(this.dir + name, path);
+    });
+    return GameDataFactory.readConfigFiles();
   }
 }
 
