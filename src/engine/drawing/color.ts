@@ -2,8 +2,9 @@
 
 /** An ARGB number as the CSS colour "#rrggbbaa". */
 export function cssColor(argb: number): string {
-  const hex = (shift: number) => ((argb >>> shift) & 0xff).toString(16).padStart(2, '0');
-  return `#${hex(16)}${hex(8)}${hex(0)}${hex(24)}`;
+  // RRGGBBAA as one number: a text and every shape write a colour each frame.
+  const rgba = (((argb & 0xffffff) << 8) | (argb >>> 24)) >>> 0;
+  return `#${rgba.toString(16).padStart(8, '0')}`;
 }
 
 /** The colour's alpha, 0 to 255. */

@@ -131,8 +131,10 @@ export class PositionComponent extends Component {
 
   /** The transform of this box into the parent, as Canvas 2D's `transform(a, b, c, d, e, f)` takes it. */
   get localTransform(): [a: number, b: number, c: number, d: number, e: number, f: number] {
-    const cos = Math.cos(this.angle);
-    const sin = Math.sin(this.angle);
+    // Most boxes are not turned: cos ±0 is exactly 1, sin ±0 is that zero itself.
+    const angle = this.angle;
+    const cos = angle === 0 ? 1 : Math.cos(angle);
+    const sin = angle === 0 ? angle : Math.sin(angle);
     const a = cos * this.scale.x;
     const b = sin * this.scale.x;
     const c = -sin * this.scale.y;
@@ -197,7 +199,8 @@ export class PositionComponent extends Component {
   /** Draws the component and its children with its transform applied, restoring the canvas after. */
   override renderTree(canvas: Canvas): void {
     canvas.save();
-    canvas.transform(...this.localTransform);
+    const [a, b, c, d, e, f] = this.localTransform;
+    canvas.transform(a, b, c, d, e, f);
     this.renderLocalTree(canvas);
     canvas.restore();
   }

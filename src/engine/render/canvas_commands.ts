@@ -124,10 +124,10 @@ export interface Commands {
   readonly args: unknown[][];
 }
 
-/** How many commands from the start the two lists share. */
-export function sharedLength(one: Commands, other: Commands): number {
+/** How many commands from the start the two lists share; the first `known` are known to be the same. */
+export function sharedLength(one: Commands, other: Commands, known = 0): number {
   const length = Math.min(one.ops.length, other.ops.length);
-  let i = 0;
+  let i = Math.min(known, length);
   while (i < length && one.ops[i] === other.ops[i] && sameArgs(one.args[i]!, other.args[i])) i++;
   return i;
 }

@@ -12,6 +12,7 @@ import {
   sharedLength,
   STATE_CALLS,
 } from './canvas_commands';
+import { KnownProperties } from './known_properties';
 
 /** A kept image must stand for at least this many draws to cost less than it saves. */
 const MIN_KEPT_DRAWS = 6;
@@ -54,18 +55,32 @@ export class RetainedFrame {
     | undefined;
   /** Whether the frame so far matches the kept commands, its draws skipped. */
   private replaying = false;
+  /** The kept commands this frame and the one before matched to their end, if both did. */
+  private matchedKept: Commands | undefined;
+  private lastMatchedKept: Commands | undefined;
   /** Saves on the screen's context not yet restored, the frame's own one included. */
   private depth = 0;
+  private readonly properties: KnownProperties;
 
   constructor(private readonly context: Canvas) {
+    this.properties = new KnownProperties(context);
     const facade: Record<string, unknown> = {};
     const target = context as unknown as Record<string, (...args: unknown[]) => unknown>;
     for (const name of [...DRAWS, ...STATE_CALLS]) {
+      // Every call of a frame comes through here: what depends only on the name is looked up once.
+      const call = target[name]!;
+      const draws = DRAWS.has(name);
+      const depth = name === 'save' ? 1 : name === 'restore' ? -1 : 0;
       facade[name] = (...args: unknown[]) => {
-        const skip = this.record(name, args);
-        if (name === 'save') this.depth++;
-        else if (name === 'restore' && this.depth > 1) this.depth--;
-        return skip ? undefined : target[name]!(...args);
+        const kept = this.record(name, args, draws);
+        if (depth > 0) {
+          this.depth++;
+          this.properties.saved();
+        } else if (depth < 0) {
+          if (this.depth > 1) this.depth--;
+          this.properties.restored();
+        }
+        return kept ? undefined : call.apply(context, args);
       };
     }
     for (const name of QUERIES) facade[name] = (...args: unknown[]) => target[name]!(...args);
@@ -78,10 +93,11 @@ export class RetainedFrame {
     for (const name of PROPERTIES) {
       const op = `=${name}`;
       Object.defineProperty(facade, name, {
-        get: () => (context as unknown as Record<string, unknown>)[name],
+        get: () => this.properties.read(name),
         set: (value: unknown) => {
           this.record(op, [value]);
           (context as unknown as Record<string, unknown>)[name] = value;
+          this.properties.wrote(name);
         },
       });
     }
@@ -97,6 +113,9 @@ export class RetainedFrame {
     this.frame = lists;
     lists.ops.length = 0;
     lists.args.length = 0;
+    this.properties.forget();
+    this.lastMatchedKept = this.matchedKept;
+    this.matchedKept = undefined;
     this.context.save();
     this.depth = 1;
     const screen = this.context.canvas;
@@ -118,6 +137,7 @@ export class RetainedFrame {
   end(): void {
     // A frame shorter than the kept commands must not show the kept image's later draws.
     if (this.replaying && this.frame.ops.length < this.kept!.commands.ops.length) this.drawForReal();
+    else if (this.replaying) this.matchedKept = this.kept!.commands;
     while (this.depth > 0) {
       this.context.restore();
       this.depth--;
@@ -138,7 +158,10 @@ export class RetainedFrame {
    * (two frames for a first image, longer to grow one) and adds enough draws to what is kept.
    */
   private keep(): void {
-    const shared = sharedLength(this.frame, this.last);
+    // Both frames matched the same kept commands: their first commands are the same already.
+    const known =
+      this.matchedKept && this.matchedKept === this.lastMatchedKept ? this.matchedKept.ops.length : 0;
+    const shared = sharedLength(this.frame, this.last, known);
     this.heldFrames = shared === this.lastShared ? this.heldFrames + 1 : 0;
     this.lastShared = shared;
     const keptLength = this.kept?.commands.ops.length ?? 0;
@@ -160,7 +183,7 @@ export class RetainedFrame {
   }
 
   /** Records a command; true when the kept image already holds what it draws. */
-  private record(op: string, given: unknown[]): boolean {
+  private record(op: string, given: unknown[], draws = false): boolean {
     const { ops, args: allArgs } = this.frame;
     // A matrix by its numbers: the same object may be changed and given again.
     const args = op === 'setTransform' && given.length === 1 ? matrixNumbers(given[0]) : given;
@@ -169,10 +192,11 @@ export class RetainedFrame {
       const kept = this.kept!.commands;
       if (index >= kept.ops.length) {
         this.replaying = false;
+        this.matchedKept = kept;
       } else if (kept.ops[index] === op && sameArgs(args, kept.args[index])) {
         ops.push(op);
         allArgs.push(args);
-        return DRAWS.has(op);
+        return draws;
       } else {
         this.drawForReal();
       }

@@ -58,7 +58,8 @@ function drawRun(canvas: TextCanvas, run: TextRun, left: number, baseline: numbe
   canvas.font = cssFont(run.style);
   const x = left + run.x;
   if ('letterSpacing' in canvas) {
-    canvas.letterSpacing = `${run.style.letterSpacing ?? 0}px`;
+    const spacing = run.style.letterSpacing;
+    canvas.letterSpacing = spacing === undefined || spacing === 0 ? '0px' : `${spacing}px`;
     draw(run.text, x, baseline);
   } else if (run.glyphs) {
     for (const glyph of run.glyphs) draw(glyph.text, x + glyph.x, baseline);

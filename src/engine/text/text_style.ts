@@ -29,5 +29,8 @@ export const DEFAULT_TEXT_COLOR = 0xff000000;
 
 /** The CSS font shorthand a canvas needs for this style. */
 export function cssFont(style: TextStyle): string {
-  return `${style.fontSize}px "${style.fontFamily.replace(/["\\]/g, '\\$&')}"`;
+  const family = style.fontFamily;
+  // Painting writes it for every run on every frame; a family needs escaping only rarely.
+  const quoted = family.includes('"') || family.includes('\\') ? family.replace(/["\\]/g, '\\$&') : family;
+  return `${style.fontSize}px "${quoted}"`;
 }
