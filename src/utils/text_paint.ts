@@ -6,6 +6,7 @@ import {
   paintText,
   textLayouts,
   type TextLayout,
+  type TextLayoutCache,
   type TextSpan,
   type TextStyle,
 } from '../engine/text';
@@ -44,6 +45,9 @@ export class TextPainter {
   }
 }
 
+/** Texts a renderer keeps painters of: a counter runs through a few values, a bar's numbers a few more. */
+const PAINTERS_KEPT = 32;
+
 /**
  * Formats, measures and paints strings in one style; every text component draws through one.
  *
@@ -51,11 +55,27 @@ export class TextPainter {
  *   label.toTextPainter('0').paint(canvas);
  */
 export class TextPaint {
+  /** Painters by text, for texts painted every frame (bars, counters), while the layouts they came from hold. */
+  private painters:
+    { layouts: TextLayoutCache; generation: number; byText: Map<string, TextPainter> } | undefined;
+
   constructor(readonly style: TextStyle) {}
 
   /** The string laid out on one line (a "\n" still breaks it). */
   toTextPainter(text: string): TextPainter {
-    return TextPainter.of([{ text, style: this.style }]);
+    const layouts = textLayouts();
+    let painters = this.painters;
+    if (!painters || painters.layouts !== layouts || painters.generation !== layouts.generation) {
+      painters = { layouts, generation: layouts.generation, byText: new Map() };
+      this.painters = painters;
+    }
+    let painter = painters.byText.get(text);
+    if (!painter) {
+      if (painters.byText.size >= PAINTERS_KEPT) painters.byText.clear();
+      painter = TextPainter.of([{ text, style: this.style }]);
+      painters.byText.set(text, painter);
+    }
+    return painter;
   }
 
   /** A renderer of the same kind over `transform(style)`. */

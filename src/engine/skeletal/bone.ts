@@ -35,8 +35,15 @@ export class Bone {
   }
 
   setToSetupPose(): void {
-    const { x, y, rotation, scaleX, scaleY, shearX, shearY } = this.data;
-    Object.assign(this, { x, y, rotation, scaleX, scaleY, shearX, shearY });
+    // Every bone of every skeleton on screen, every frame: field by field, without a copy in between.
+    const data = this.data;
+    this.x = data.x;
+    this.y = data.y;
+    this.rotation = data.rotation;
+    this.scaleX = data.scaleX;
+    this.scaleY = data.scaleY;
+    this.shearX = data.shearX;
+    this.shearY = data.shearY;
   }
 
   /** Recomputes `world` from the local transform and the parent's world, which must be current. */

@@ -31,17 +31,28 @@ export function sampleKeyframes(keys: readonly Keyframe[], time: number): number
   const next = keys[index + 1];
   if (next === undefined || key.curve.kind === 'stepped') return [...key.values];
   const curve = key.curve;
-  return key.values.map((from, channel) => {
+  const span = next.time - key.time;
+  const values: number[] = [];
+  // Channels of one key usually share their control times: the curve's time is solved once for them.
+  let solvedFor: [number, number] | undefined;
+  let solved = 0;
+  for (let channel = 0; channel < key.values.length; channel++) {
+    const from = key.values[channel]!;
     const to = next.values[channel]!;
-    if (curve.kind === 'linear') return from + ((to - from) * (time - key.time)) / (next.time - key.time);
-    const [cx1, cy1, cx2, cy2] = curve.controls.slice(channel * 4, channel * 4 + 4) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-    return bezierValueAt(key.time, from, cx1, cy1, cx2, cy2, next.time, to, time);
-  });
+    if (curve.kind === 'linear') {
+      values.push(from + ((to - from) * (time - key.time)) / span);
+      continue;
+    }
+    const at = channel * 4;
+    const cx1 = curve.controls[at]!;
+    const cx2 = curve.controls[at + 2]!;
+    if (!solvedFor || !Object.is(solvedFor[0], cx1) || !Object.is(solvedFor[1], cx2)) {
+      solved = bezierParameterAt(key.time, cx1, cx2, next.time, time);
+      solvedFor = [cx1, cx2];
+    }
+    values.push(cubic(from, curve.controls[at + 1]!, curve.controls[at + 3]!, to, solved));
+  }
+  return values;
 }
 
 function cubic(p0: number, p1: number, p2: number, p3: number, s: number): number {
@@ -49,18 +60,8 @@ function cubic(p0: number, p1: number, p2: number, p3: number, s: number): numbe
   return u * u * u * p0 + 3 * u * u * s * p1 + 3 * u * s * s * p2 + s * s * s * p3;
 }
 
-/** Solves the curve's time for its parameter, then reads the value there. */
-function bezierValueAt(
-  t1: number,
-  v1: number,
-  cx1: number,
-  cy1: number,
-  cx2: number,
-  cy2: number,
-  t2: number,
-  v2: number,
-  time: number,
-): number {
+/** The curve's parameter where its time reaches `time`. */
+function bezierParameterAt(t1: number, cx1: number, cx2: number, t2: number, time: number): number {
   // Control times outside the segment would make time run backwards; clamping keeps it monotonic.
   const x1 = Math.min(Math.max(cx1, t1), t2);
   const x2 = Math.min(Math.max(cx2, t1), t2);
@@ -71,5 +72,5 @@ function bezierValueAt(
     if (cubic(t1, x1, x2, t2, mid) < time) low = mid;
     else high = mid;
   }
-  return cubic(v1, cy1, cy2, v2, (low + high) / 2);
+  return (low + high) / 2;
 }

@@ -73,7 +73,11 @@ export class SlotColorTimeline implements Timeline {
     if (!values || !slot) return;
     // A Bézier may overshoot; a tint stays within 0..1.
     const [r = 1, g = 1, b = 1, a = 1] = values.map((value) => Math.min(Math.max(value, 0), 1));
-    Object.assign(slot.color, { r, g, b, a });
+    const color = slot.color;
+    color.r = r;
+    color.g = g;
+    color.b = b;
+    color.a = a;
   }
 }
 
