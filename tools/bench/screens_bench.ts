@@ -93,6 +93,8 @@ async function measure(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   if (recording?.kind === 'profile') {
     await cdp.send('Profiler.enable');
+    // The default 1 ms sampling is as long as a whole part of a frame.
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
   }
   if (recording?.kind === 'trace') {
@@ -341,7 +343,9 @@ async function timeScreen(browser: Browser, baseUrl: string, screen: Screen): Pr
 
 const outDir = await mkdtemp(join(tmpdir(), 'screens-bench-'));
 await mkdir('test-results', { recursive: true });
-await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+// A profiled run keeps the code's own names and lines, so the profile reads.
+const profiling = process.argv.includes('--profile');
+await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: !profiling } });
 const server = await preview({
   mode: 'e2e',
   preview: { port: 0, host: '127.0.0.1' },
