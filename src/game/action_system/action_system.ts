@@ -149,14 +149,19 @@ export class ActionSystem {
    * a performer that does not wait take no turn of the microtask queue.
    */
   private async _perform(action: GameAction): Promise<void> {
+    // After each phase's own calls, its list as it stands then, without a copy: each nested cycle points
+    // `reactions` at its own lists before anything can append, so nothing is added to it while it runs.
+    // Walked here rather than in a function of its own, which would cost a promise per phase.
     this.reactions = action.preReactions;
     this._performSubscribers(action, this._preSubs);
-    if (this.reactions.length > 0) await this._performReactions();
+    let list = this.reactions;
+    for (let index = 0, count = list.length; index < count; index++) await this._perform(list[index]!);
 
     this.reactions = action.performReactions;
     const pending = this._performPerformer(action);
     if (pending) await pending;
-    if (this.reactions.length > 0) await this._performReactions();
+    list = this.reactions;
+    for (let index = 0, count = list.length; index < count; index++) await this._perform(list[index]!);
 
     if (!action.effective) {
       this.reactions.length = 0;
@@ -164,16 +169,8 @@ export class ActionSystem {
     }
     this.reactions = action.postReactions;
     this._performSubscribers(action, this._postSubs);
-    if (this.reactions.length > 0) await this._performReactions();
-  }
-
-  /** Performs the current list as it stands now; nested cycles repoint `reactions` as they go. */
-  private async _performReactions(): Promise<void> {
-    // The list as it stands now, without a copy: each nested cycle points `reactions` at its own lists
-    // before anything can append, so nothing is added to this one while it runs.
-    const list = this.reactions;
-    const count = list.length;
-    for (let index = 0; index < count; index++) await this._perform(list[index]!);
+    list = this.reactions;
+    for (let index = 0, count = list.length; index < count; index++) await this._perform(list[index]!);
   }
 
   private _performSubscribers(
