@@ -396,7 +396,9 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
     // Asked for every frame, so the free capacity is worked out only once a card waits in the hand.
     let free: number | undefined;
     const previewCard = this.currentPreview?.card;
-    for (const [index, entry] of this.queuedCards.entries()) {
+    const { queuedCards } = this;
+    for (let index = 0; index < queuedCards.length; index++) {
+      const entry = queuedCards[index]!;
       if (entry.card === previewCard) break;
       if (entry.card.position !== CardPosition.hand) continue;
       free ??= Math.max(0, this._heroActionCapacity - this.step - this._currentCost);
@@ -410,7 +412,7 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
 
   /** The queued entry the idle engine plays next: the first, unless it is the preview or already out of the hand. */
   private _nextToPlay(): CardWithTarget | null {
-    const [first] = this.queuedCards;
+    const first = this.queuedCards[0];
     if (ActionSystem.instance.isPerforming || !first) return null;
     if (first.card === this.currentPreview?.card || first.card.position !== CardPosition.hand) return null;
     return first;

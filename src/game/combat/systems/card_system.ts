@@ -139,9 +139,9 @@ export class CardSystem extends CombatSystem {
     // then the queued cards still in it.
     const { combatData } = this;
     let total = (combatData.cardInCombat?.actionCount ?? 0) + combatData.handCardsActionCount;
-    for (const pile of [this.handArea.cards, this.drawPile, this.discardPile]) {
-      for (const card of pile) total += card.actionCount;
-    }
+    for (const card of this.handArea.cards) total += card.actionCount;
+    for (const card of this.drawPile) total += card.actionCount;
+    for (const card of this.discardPile) total += card.actionCount;
     return total;
   }
 

@@ -24,13 +24,17 @@ export type CombatSystemPage = CombatPageRoot & { readonly combatData: CombatDat
  * under a test's stand-in page, and nothing needs the page before it has added them.
  */
 export abstract class CombatSystem extends Component {
-  constructor(
-    /** The game root: the hero, the player's choices. */
-    readonly game: Quillmere,
-    /** The fight's page, the systems' one way into the fight. */
-    readonly combat: CombatSystemPage,
-  ) {
+  // Declared and assigned rather than parameter properties, which define their fields from this base
+  // on five system classes: several times slower, for every fight.
+  /** The game root: the hero, the player's choices. */
+  declare readonly game: Quillmere;
+  /** The fight's page, the systems' one way into the fight. */
+  declare readonly combat: CombatSystemPage;
+
+  constructor(game: Quillmere, combat: CombatSystemPage) {
     super();
+    this.game = game;
+    this.combat = combat;
   }
 
   /** The fight's state; the page creates it after adding the systems, so read it only once the fight runs. */
