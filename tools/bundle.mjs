@@ -10,12 +10,14 @@ import { build } from 'esbuild';
 const OUT_DIR = 'build/tools';
 
 // esbuild names every function and class it may have renamed by redefining its `name`, also each
-// closure as it is made, whose name is already right. Redefined only where it differs, a fight is
-// about a sixth cheaper; the names come out the same.
+// closure as it is made. Redefined only where it differs, a fight is about a sixth cheaper. A closure
+// passed to the helper arrives anonymous, so it differed every time: an arrow or async closure (no
+// prototype) is left anonymous, as nothing reads a closure's name (another ~3 % of a simulated run);
+// classes and named functions come out as before.
 const NAME_HELPER =
   'var __name = (target, value) => __defProp(target, "name", { value, configurable: true });';
-const NAME_HELPER_WHERE_DIFFERENT =
-  'var __name = (target, value) => target.name === value ? target : __defProp(target, "name", { value, configurable: true });';
+const NAME_HELPER_WHERE_NEEDED =
+  'var __name = (target, value) => target.name === value || (target.name === "" && !target.prototype) ? target : __defProp(target, "name", { value, configurable: true });';
 
 const args = process.argv.slice(2);
 // Off, classes may be renamed (`class _Level`), as in the shipped game; a tool whose output names
@@ -46,7 +48,7 @@ for (const entry of entries) {
       // Same line count, so the source map still fits.
       if (!text.includes(NAME_HELPER))
         throw new Error(`esbuild's name helper changed; see ${import.meta.url}`);
-      text = text.replace(NAME_HELPER, NAME_HELPER_WHERE_DIFFERENT);
+      text = text.replace(NAME_HELPER, NAME_HELPER_WHERE_NEEDED);
     }
     await mkdir(dirname(file.path), { recursive: true });
     await writeFile(file.path, text);
