@@ -53,10 +53,12 @@ export class CommandRecorder {
   constructor() {
     const facade: Record<string, unknown> = {};
     for (const name of [...DRAWS, ...STATE_CALLS]) {
+      const moves = TRANSFORM_CALLS.has(name);
+      const sets = name === 'setTransform';
       facade[name] = (...args: unknown[]) => {
-        if (TRANSFORM_CALLS.has(name)) this.state.apply(name, args);
+        if (moves) this.state.apply(name, args);
         // A matrix by its numbers: the same object may be changed and given again.
-        this.record(name, name === 'setTransform' ? setTransformArgs(args) : args);
+        this.record(name, sets ? setTransformArgs(args) : args);
       };
     }
     facade.setLineDash = (segments: number[]) => {
