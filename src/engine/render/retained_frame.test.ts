@@ -125,3 +125,74 @@ describe('a frame whose first draws stay the same', () => {
     expect(screen.draws.filter((draw) => draw.args[0] === surface)).toHaveLength(4);
   });
 });
+
+describe('a frame that changes after its kept start', () => {
+  const still = fakeImage(10, 10, 'still');
+  const lamp = fakeImage(10, 10, 'lamp');
+
+  /** Eight desk pictures, a lamp lit or not, eight still pictures at `at` (moved one by one), then a card at `x`. */
+  function drawRoom(canvas: Canvas, { x = 0, lit = false, at = 0 } = {}): void {
+    canvas.setTransform(1, 0, 0, 1, 0, 0);
+    canvas.clearRect(0, 0, 100, 50);
+    for (let i = 0; i < 8; i++) canvas.drawImage(desk, 0, i);
+    canvas.globalAlpha = lit ? 1 : 0.5;
+    canvas.drawImage(lamp, 50, 0);
+    canvas.globalAlpha = 1;
+    for (let i = 0; i < 8; i++) canvas.drawImage(still, at, i);
+    canvas.drawImage(card, x, 10);
+  }
+
+  function room() {
+    const screen = new FakeOffscreenCanvas(200, 100).context;
+    const retained = new RetainedFrame(screen as unknown as Canvas);
+    let frames = 0;
+    /** The frame's draws: each picture by name, a kept image by the order it was made in. */
+    const frame = (options: Parameters<typeof drawRoom>[1] = {}): string[] => {
+      const before = screen.calls.length;
+      drawRoom(retained.begin(), { x: frames++, ...options });
+      retained.end();
+      return screen.calls
+        .slice(before)
+        .filter((call) => screen.draws.includes(call))
+        .map((call) => {
+          const source = call.args[0] as { name?: string };
+          const made = FakeOffscreenCanvas.made.indexOf(source as unknown as FakeOffscreenCanvas);
+          return call.op !== 'drawImage' ? call.op : made > 0 ? `kept ${made}` : (source.name ?? '?');
+        });
+    };
+    return frame;
+  }
+
+  it('draws a change past the start it grew from over the image of that start', () => {
+    const frame = room();
+    // The still pictures move at first: the first image holds the desk and the lamp only.
+    for (let at = 0; at < 3; at++) frame({ at });
+    for (let i = 0; i < 32; i++) frame({ at: 3 });
+    expect(frame({ at: 3 })).toEqual(['kept 2', 'card']);
+
+    const changed = frame({ at: 4 });
+    expect(changed).toEqual(['kept 2', 'kept 1', ...Array(8).fill('still'), 'card']);
+    // The grown image is gone, the first one stays.
+    expect(frame({ at: 4 })[0]).toBe('kept 1');
+  });
+
+  it('keeps a start that ends where the last change came, so a lamp lit now and then leaves it', () => {
+    const frame = room();
+    for (let i = 0; i < 3; i++) frame();
+    expect(frame()).toEqual(['kept 1', 'card']);
+    // Lit: the image, which held the lamp unlit, is drawn for real once.
+    expect(frame({ lit: true })).toEqual([
+      'kept 1',
+      'clearRect',
+      'clearRect',
+      ...Array(8).fill('desk'),
+      'lamp',
+      ...Array(8).fill('still'),
+      'card',
+    ]);
+    frame({ lit: true });
+    frame({ lit: true });
+    expect(frame({ lit: false })).toEqual(['kept 2', 'lamp', ...Array(8).fill('still'), 'card']);
+    expect(frame({ lit: true })).toEqual(['kept 2', 'lamp', ...Array(8).fill('still'), 'card']);
+  });
+});

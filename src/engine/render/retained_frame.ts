@@ -14,6 +14,11 @@ import {
 } from './canvas_commands';
 import { KnownProperties } from './known_properties';
 
+interface Kept {
+  readonly image: CanvasImageSource & { width: number; height: number };
+  readonly commands: Commands;
+}
+
 /** A kept image must stand for at least this many draws to cost less than it saves. */
 const MIN_KEPT_DRAWS = 6;
 
@@ -32,8 +37,10 @@ const GROW_AFTER_FRAMES = 30;
  * Each frame's calls are recorded. Once its first commands have matched the frame before's for two
  * frames, they are drawn once into the kept image (grown later to a longer start that holds for half
  * a second). Later frames begin with that image and skip its draws while their commands come the
- * same; state changes still go to the canvas. At the first command that differs, the canvas is
- * cleared and the frame's commands so far are drawn for real, so a change shows in the same frame. A
+ * same; state changes still go to the canvas. At the first command that differs, the frame's
+ * commands so far are drawn for real, so a change shows in the same frame: over the image the kept
+ * one grew from when the change comes after all of that one's commands, else on a cleared canvas; the
+ * next first image then ends where the change came, until no change has come for half a second. A
  * frame must begin by clearing the whole canvas. A draw from a canvas, whose pixels can change under
  * the same object, ends what can be kept.
  *
@@ -50,9 +57,16 @@ export class RetainedFrame {
   private lastShared = -1;
   /** Frames in a row that shared as many first commands with the frame before. */
   private heldFrames = 0;
-  private kept:
-    | { readonly image: CanvasImageSource & { width: number; height: number }; readonly commands: Commands }
-    | undefined;
+  private kept: Kept | undefined;
+  /** The image a kept image grew from: still right for a frame that changes past its commands. */
+  private fallback: Kept | undefined;
+  /**
+   * Where a kept image last stopped matching: a first image ends there, so a part that changes now
+   * and then (a target lit while a card is dragged) does not have every frame drawn for real again.
+   */
+  private cut = Infinity;
+  /** Frames since a kept image last stopped matching; the cut holds for as long as a growth waits. */
+  private framesSinceCut = 0;
   /** Whether the frame so far matches the kept commands, its draws skipped. */
   private replaying = false;
   /** The kept commands this frame and the one before matched to their end, if both did. */
@@ -149,6 +163,9 @@ export class RetainedFrame {
   /** Drops the kept image: what it was drawn with may have changed (a font has arrived). */
   forget(): void {
     this.kept = undefined;
+    this.fallback = undefined;
+    this.cut = Infinity;
+    this.framesSinceCut = 0;
     this.lastShared = -1;
     this.heldFrames = 0;
   }
@@ -161,7 +178,8 @@ export class RetainedFrame {
     // Both frames matched the same kept commands: their first commands are the same already.
     const known =
       this.matchedKept && this.matchedKept === this.lastMatchedKept ? this.matchedKept.ops.length : 0;
-    const shared = sharedLength(this.frame, this.last, known);
+    if (++this.framesSinceCut > GROW_AFTER_FRAMES) this.cut = Infinity;
+    const shared = Math.min(sharedLength(this.frame, this.last, known), this.kept ? Infinity : this.cut);
     this.heldFrames = shared === this.lastShared ? this.heldFrames + 1 : 0;
     this.lastShared = shared;
     const keptLength = this.kept?.commands.ops.length ?? 0;
@@ -176,6 +194,8 @@ export class RetainedFrame {
     for (let i = 0; i < shared; i++) issue(surface.canvas, ops[i]!, args[i]!);
     surface.canvas.restore();
     const { image } = surface;
+    // What it grows from is the start of its commands: this frame matched it to its end.
+    if (this.kept) this.fallback = this.kept;
     this.kept = {
       image: 'transferToImageBitmap' in image ? image.transferToImageBitmap() : image,
       commands: { ops: ops.slice(0, shared), args: args.slice(0, shared) },
@@ -206,10 +226,18 @@ export class RetainedFrame {
     return false;
   }
 
-  /** Leaves the kept image: clears the canvas and draws the frame's commands so far for real. */
+  /**
+   * Leaves the kept image: draws the frame's commands so far for real, over the image it grew from
+   * where that one's commands all came before the change, else over a cleared canvas.
+   */
   private drawForReal(): void {
     this.replaying = false;
-    this.kept = undefined;
+    const { ops, args } = this.frame;
+    this.cut = Math.min(this.cut, ops.length);
+    this.framesSinceCut = 0;
+    const base = this.fallback && this.fallback.commands.ops.length <= ops.length ? this.fallback : undefined;
+    this.kept = base;
+    this.fallback = undefined;
     while (this.depth > 0) {
       this.context.restore();
       this.depth--;
@@ -217,12 +245,21 @@ export class RetainedFrame {
     this.context.save();
     this.depth = 1;
     this.context.setTransform(1, 0, 0, 1, 0, 0);
-    this.context.clearRect(0, 0, this.context.canvas.width, this.context.canvas.height);
-    const { ops, args } = this.frame;
+    if (base) {
+      this.context.globalCompositeOperation = 'copy';
+      this.context.drawImage(base.image, 0, 0);
+      this.context.restore();
+      this.context.save();
+    } else {
+      this.context.clearRect(0, 0, this.context.canvas.width, this.context.canvas.height);
+    }
+    const drawn = base?.commands.ops.length ?? 0;
     for (let i = 0; i < ops.length; i++) {
-      issue(this.context, ops[i]!, args[i]!);
-      if (ops[i] === 'save') this.depth++;
-      else if (ops[i] === 'restore' && this.depth > 1) this.depth--;
+      const op = ops[i]!;
+      if (i < drawn && DRAWS.has(op)) continue;
+      issue(this.context, op, args[i]!);
+      if (op === 'save') this.depth++;
+      else if (op === 'restore' && this.depth > 1) this.depth--;
     }
   }
 }
