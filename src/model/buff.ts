@@ -10,25 +10,38 @@ import type { Combatant } from './combatant';
  *   }
  */
 export class Buff {
+  // Declared and assigned in the constructor: fields defined from this base on the objects of its many
+  // classes are several times slower to make. A buff class's own flags are defined after, over these.
   /** `BuffChangeAttack`: its coming, going and count changes fire the owner's attack-change stream. */
-  readonly isBuffChangeAttack: boolean = false;
+  declare readonly isBuffChangeAttack: boolean;
   /** `BuffChangeAttackFixed`: adds `attackFixed` to the owner's attack. */
-  readonly isBuffChangeAttackFixed: boolean = false;
+  declare readonly isBuffChangeAttackFixed: boolean;
   /** `BuffChangeDefense`: its coming, going and count changes fire the owner's defence-change stream. */
-  readonly isBuffChangeDefense: boolean = false;
+  declare readonly isBuffChangeDefense: boolean;
   /** `BuffChangeDefenseFixed`: adds `defenseFixed` to the owner's defence. */
-  readonly isBuffChangeDefenseFixed: boolean = false;
+  declare readonly isBuffChangeDefenseFixed: boolean;
   /** `TemporaryBuff`: the owner's next new turn removes it, unless the owner holds buff 7. */
-  readonly isTemporaryBuff: boolean = false;
+  declare readonly isTemporaryBuff: boolean;
   /** `DecrementBuff`: each new turn of the owner lowers a set count by 1; below 1 it is removed. */
-  readonly isDecrementBuff: boolean = false;
+  declare readonly isDecrementBuff: boolean;
   /** `ChangeAction`: changes how the owner's actions show, so the lanes are laid out anew when it comes. */
-  readonly isChangeAction: boolean = false;
+  declare readonly isChangeAction: boolean;
 
-  private _owner: Combatant | undefined;
+  declare private _owner: Combatant | undefined;
+  /** The amount or the number of stacks; null when the buff has none. */
+  declare count: number | null;
 
-  /** `count` is the amount or the number of stacks; null when the buff has none. */
-  constructor(public count: number | null = null) {}
+  constructor(count: number | null = null) {
+    this.count = count;
+    this.isBuffChangeAttack = false;
+    this.isBuffChangeAttackFixed = false;
+    this.isBuffChangeDefense = false;
+    this.isBuffChangeDefenseFixed = false;
+    this.isTemporaryBuff = false;
+    this.isDecrementBuff = false;
+    this.isChangeAction = false;
+    this._owner = undefined;
+  }
 
   /** The combatant that carries the buff; set when the buff is added. */
   get owner(): Combatant {
