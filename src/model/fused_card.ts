@@ -18,12 +18,14 @@ export const FUSED_CONTAINER = 'cards/fused_container_3.png';
  */
 export function fuseEffectMap(left: EffectMap, right: EffectMap): EffectMap {
   const result = new EffectMap();
-  for (const [condition, effects] of [...left, ...right]) {
-    const copy = EffectCondition.fromConfig(
-      new EffectConditionConfig({ id: condition.id, description: condition.description }),
-    );
-    copy.cardInCombat = condition.cardInCombat;
-    result.append(copy, effects);
+  for (const side of [left, right]) {
+    for (const [condition, effects] of side) {
+      const copy = EffectCondition.fromConfig(
+        new EffectConditionConfig({ id: condition.id, description: condition.description }),
+      );
+      copy.cardInCombat = condition.cardInCombat;
+      result.append(copy, effects);
+    }
   }
   for (const [condition, effects] of result) result.set(condition, fuseEffectList(effects));
   return result;

@@ -267,6 +267,8 @@ export class HeadlessFight {
   }
 
   private readonly throwFailure = (): void => {
+    // After every step of a fight: nothing to take out, most of the time.
+    if (this.failures.length === 0) return;
     const [failure] = this.failures.splice(0);
     if (failure !== undefined) throw failure;
   };
