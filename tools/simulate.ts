@@ -19,7 +19,10 @@ import {
 
 const PLAYERS: Readonly<Record<string, Player>> = { simple: simplePlayer, careful: carefulPlayer };
 
-/** Past this many processes the machine's other work, not the runs, decides the time. */
+/**
+ * Each child spends a second or two warming up, whatever its share: past this many, more warm-ups
+ * cost more than smaller shares save.
+ */
 const MAX_DEFAULT_JOBS = 16;
 
 /**
