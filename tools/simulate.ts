@@ -81,6 +81,8 @@ async function childRuns(seeds: readonly number[], jobs: number, player: string)
 /** A child: plays each seed the parent sends and answers with its result, until the parent lets go. */
 function serveParent(player: Player): void {
   const tables = SimulationTables.choose();
+  // Let go when the runs are done, or when the parent ended (a child failed): nothing is left to play.
+  process.on('disconnect', () => process.exit());
   process.on('message', async (seed: number) => {
     const report = await simulate({ runs: 1, seed, player, tables: await tables });
     process.send!(report.results[0]);
