@@ -47,6 +47,8 @@ interface Timer {
   frame: boolean;
   /** For a frame: whether it would change nothing now. */
   idle?: () => boolean;
+  /** The clock's `runs` when `idle` last said so; the answer holds while nothing has run since. */
+  idleAt: number;
 }
 
 /** A frame every 1000/60 ms, as a display would tick. */
@@ -71,10 +73,10 @@ export class VirtualClock implements Clock {
   private lastHostTurn = performance.now();
   private flushesSinceTimeRead = 0;
   /**
-   * Frames due before this time are known to be idle: every frame said so in `skipFrames`, and no timer
-   * has fired nor has the caller run since. Spares asking them again when they fall due.
+   * Counts the times code may have run: a timer's callback fired, or the caller moved time on (it ran
+   * code of its own before). An idle answer is asked again only once this has moved.
    */
-  private idleBefore = -Infinity;
+  private runs = 0;
 
   now(): number {
     return this.time;
@@ -104,12 +106,18 @@ export class VirtualClock implements Clock {
    * it would have asked itself; the next frame's `dt` spans the skipped ones.
    */
   skipFrames(stepMs: number, until: number): void {
+    // The caller may have run code since time last moved.
+    this.runs++;
+    this.skipIdleFrames(stepMs, until);
+  }
+
+  /** `skipFrames` inside the clock's own loop, where nothing has run since its last step. */
+  private skipIdleFrames(stepMs: number, until: number): void {
     let nextWait = Infinity;
     for (const timer of this.timers) if (!timer.frame && timer.due < nextWait) nextWait = timer.due;
     // A wait due in the next step leaves nothing to skip; the idle tests cost more than this.
     if (nextWait <= this.time + stepMs + DUE_TOLERANCE_MS) return;
-    for (const timer of this.timers) if (timer.frame && !timer.idle?.()) return;
-    this.idleBefore = nextWait;
+    for (const timer of this.timers) if (timer.frame && !this.isIdle(timer)) return;
     const { timers } = this;
     let time = this.time;
     let skipped = false;
@@ -142,7 +150,7 @@ export class VirtualClock implements Clock {
    * between run before the next step, and they change nothing.
    */
   stepUntil(stepMs: number, limit: number, done: () => boolean, afterStep: () => void): Promise<boolean> {
-    this.idleBefore = -Infinity;
+    this.runs++;
     return new Promise((resolve, reject) => {
       let step = 0;
       let end = 0;
@@ -161,7 +169,7 @@ export class VirtualClock implements Clock {
               step++;
             }
             if (done()) return resolve(true);
-            if (step > 0) this.skipFrames(stepMs, limit);
+            if (step > 0) this.skipIdleFrames(stepMs, limit);
             if (this.time >= limit) return resolve(false);
             end = this.time + stepMs;
             firing = true;
@@ -204,7 +212,7 @@ export class VirtualClock implements Clock {
    * as its callback would have done, without being called.
    */
   private async fireUntil(end: number, endTime = -Infinity): Promise<void> {
-    this.idleBefore = -Infinity;
+    this.runs++;
     await this.flushMicrotasks();
     for (let timer = this.takeDue(end); timer; timer = this.takeDue(end)) {
       if (this.fire(timer)) await this.flushMicrotasks();
@@ -218,13 +226,21 @@ export class VirtualClock implements Clock {
    */
   private fire(timer: Timer): boolean {
     this.time = Math.max(this.time, timer.due);
-    if (timer.idle && (timer.due < this.idleBefore || timer.idle())) {
+    if (timer.frame && this.isIdle(timer)) {
       timer.due = this.time + this.untilNextFrame();
       this.timers.push(timer);
       return false;
     }
-    this.idleBefore = -Infinity;
+    this.runs++;
     timer.fire(this.time);
+    return true;
+  }
+
+  /** Whether a frame would change nothing now; a frame without an idle test never would. */
+  private isIdle(frame: Timer): boolean {
+    if (frame.idleAt === this.runs) return true;
+    if (!frame.idle?.()) return false;
+    frame.idleAt = this.runs;
     return true;
   }
 
@@ -255,7 +271,7 @@ export class VirtualClock implements Clock {
 
   private schedule(ms: number, fire: (timeMs: number) => void, frame: boolean, idle?: () => boolean): number {
     const id = this.nextId++;
-    this.timers.push({ id, due: this.time + ms, fire, frame, idle });
+    this.timers.push({ id, due: this.time + ms, fire, frame, idle, idleAt: -1 });
     return id;
   }
 
