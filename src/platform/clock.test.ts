@@ -154,3 +154,23 @@ it('idle frames passed by and skipped to the next wait leave every wait and the 
   expect(looped.seen).toEqual(stepped.seen);
   expect(looped.calls).toBe(skipped.calls);
 });
+
+it('a frame found idle is asked again once the caller has changed something', async () => {
+  const virtualClock = new VirtualClock();
+  setClock(virtualClock);
+  let changed = false;
+  const called: number[] = [];
+  const tick = (t: number) => {
+    called.push(t);
+    changed = false;
+    virtualClock.requestFrame(tick, () => !changed);
+  };
+  virtualClock.requestFrame(tick, () => !changed);
+  void delay(1000);
+  await virtualClock.advance(VIRTUAL_FRAME_MS); // idle: passed uncalled
+  expect(called).toEqual([]);
+  changed = true;
+  virtualClock.skipFrames(VIRTUAL_FRAME_MS, 1000);
+  await virtualClock.advance(VIRTUAL_FRAME_MS);
+  expect(called).toEqual([VIRTUAL_FRAME_MS * 2]);
+});
