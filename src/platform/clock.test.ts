@@ -82,78 +82,86 @@ it('advancing one frame length at a time fires one frame per step', async () => 
   }
 });
 
-it('idle frames passed by and skipped to the next wait leave every wait and the frame after it where stepping puts them', async () => {
-  /**
-   * Frames step by step and every one is called, or idle ones (no wait fired since) pass uncalled, the
-   * steps made by the caller or by the clock's own loop (stopped once after the third wait).
-   */
-  async function play(skip: boolean, oneLoop = false): Promise<{ seen: string[]; calls: number }> {
-    const virtualClock = new VirtualClock();
-    setClock(virtualClock);
-    const seen: string[] = [];
-    let waitFired = false;
-    let calls = 0;
-    const idle = skip ? () => !waitFired : undefined;
-    const tick = (t: number) => {
-      calls++;
-      if (waitFired) seen.push(`frame ${t}`);
-      waitFired = false;
-      virtualClock.requestFrame(tick, idle);
-    };
-    virtualClock.requestFrame(tick, idle);
-    // Lengths off the frame grid, on it, and 0, each started where the last one ended.
-    let waits = 0;
-    void (async () => {
-      for (const ms of [400, 250 / 3, VIRTUAL_FRAME_MS * 7, 0, 1234.5, 2000]) {
-        await delay(ms);
-        waitFired = true;
-        waits++;
-        seen.push(`wait ${virtualClock.now()}`);
-      }
-    })();
-    const end = 5000;
-    if (oneLoop) {
-      const noted = await virtualClock.stepUntil(
-        VIRTUAL_FRAME_MS,
-        end,
-        () => waits >= 3,
-        () => {},
-      );
-      expect(noted).toBe(true);
-      seen.push(`three waits by ${virtualClock.now()}`);
-      expect(
-        await virtualClock.stepUntil(
+it.each([1, 2])(
+  'idle frames passed by and skipped to the next wait leave every wait and the frame after it where stepping puts them (%i tickers)',
+  async (tickers) => {
+    /**
+     * Frames step by step and every one is called, or idle ones (no wait fired since) pass uncalled, the
+     * steps made by the caller or by the clock's own loop (stopped once after the third wait).
+     */
+    async function play(skip: boolean, oneLoop = false): Promise<{ seen: string[]; calls: number }> {
+      const virtualClock = new VirtualClock();
+      setClock(virtualClock);
+      const seen: string[] = [];
+      let waitFired = false;
+      let calls = 0;
+      const idle = skip ? () => !waitFired : undefined;
+      // Each ticker is idle until a wait fires; the last to run after one clears it.
+      let ticked = 0;
+      const ticker = (name: number) => {
+        const tick = (t: number) => {
+          calls++;
+          if (waitFired) seen.push(`frame ${name} ${t}`);
+          if (++ticked % tickers === 0) waitFired = false;
+          virtualClock.requestFrame(tick, idle);
+        };
+        virtualClock.requestFrame(tick, idle);
+      };
+      for (let name = 1; name <= tickers; name++) ticker(name);
+      // Lengths off the frame grid, on it, and 0, each started where the last one ended.
+      let waits = 0;
+      void (async () => {
+        for (const ms of [400, 250 / 3, VIRTUAL_FRAME_MS * 7, 0, 1234.5, 2000]) {
+          await delay(ms);
+          waitFired = true;
+          waits++;
+          seen.push(`wait ${virtualClock.now()}`);
+        }
+      })();
+      const end = 5000;
+      if (oneLoop) {
+        const noted = await virtualClock.stepUntil(
           VIRTUAL_FRAME_MS,
           end,
-          () => false,
+          () => waits >= 3,
           () => {},
-        ),
-      ).toBe(false);
-    } else {
-      let noted = false;
-      while (virtualClock.now() < end) {
-        await virtualClock.advance(VIRTUAL_FRAME_MS);
-        if (!noted && waits >= 3) seen.push(`three waits by ${virtualClock.now()}`);
-        noted ||= waits >= 3;
-        virtualClock.skipFrames(VIRTUAL_FRAME_MS, end);
+        );
+        expect(noted).toBe(true);
+        seen.push(`three waits by ${virtualClock.now()}`);
+        expect(
+          await virtualClock.stepUntil(
+            VIRTUAL_FRAME_MS,
+            end,
+            () => false,
+            () => {},
+          ),
+        ).toBe(false);
+      } else {
+        let noted = false;
+        while (virtualClock.now() < end) {
+          await virtualClock.advance(VIRTUAL_FRAME_MS);
+          if (!noted && waits >= 3) seen.push(`three waits by ${virtualClock.now()}`);
+          noted ||= waits >= 3;
+          virtualClock.skipFrames(VIRTUAL_FRAME_MS, end);
+        }
       }
+      seen.push(`end ${virtualClock.now()}`);
+      return { seen, calls };
     }
-    seen.push(`end ${virtualClock.now()}`);
-    return { seen, calls };
-  }
 
-  const stepped = await play(false);
-  expect(stepped.seen.filter((line) => line.startsWith('wait'))).toHaveLength(6);
-  // Without an idle test, no frame is skipped.
-  expect(stepped.calls).toBe(300);
-  const skipped = await play(true);
-  expect(skipped.seen).toEqual(stepped.seen);
-  // Only the frames after waits were called.
-  expect(skipped.calls).toBe(skipped.seen.filter((line) => line.startsWith('frame')).length);
-  const looped = await play(true, true);
-  expect(looped.seen).toEqual(stepped.seen);
-  expect(looped.calls).toBe(skipped.calls);
-});
+    const stepped = await play(false);
+    expect(stepped.seen.filter((line) => line.startsWith('wait'))).toHaveLength(6);
+    // Without an idle test, no frame is skipped.
+    expect(stepped.calls).toBe(300 * tickers);
+    const skipped = await play(true);
+    expect(skipped.seen).toEqual(stepped.seen);
+    // Only the frames after waits were called.
+    expect(skipped.calls).toBe(skipped.seen.filter((line) => line.startsWith('frame')).length);
+    const looped = await play(true, true);
+    expect(looped.seen).toEqual(stepped.seen);
+    expect(looped.calls).toBe(skipped.calls);
+  },
+);
 
 it('a frame found idle is asked again once the caller has changed something', async () => {
   const virtualClock = new VirtualClock();

@@ -119,8 +119,10 @@ export class VirtualClock implements Clock {
     if (nextWait <= this.time + stepMs + DUE_TOLERANCE_MS) return;
     for (const timer of this.timers) if (timer.frame && !this.isIdle(timer)) return;
     const { timers } = this;
-    let time = this.time;
-    let skipped = false;
+    const start = this.time;
+    const only = onlyFrame(timers);
+    // With one frame the steps below are already done: the loop stops at once.
+    let time = only ? skipOneFrame(only, start, stepMs, until, nextWait) : start;
     while (time < until) {
       const end = time + stepMs;
       if (nextWait <= end + DUE_TOLERANCE_MS) break;
@@ -133,8 +135,8 @@ export class VirtualClock implements Clock {
         }
       }
       time = Math.max(time, end);
-      skipped = true;
     }
+    const skipped = time !== start;
     this.time = time;
     // Asked again during the skip, the frames come after every wait still pending, as in `advance`.
     if (skipped) moveFramesLast(timers);
@@ -299,15 +301,47 @@ function untilNextFrame(time: number): number {
   return nextFrame - time;
 }
 
-/** Moves the frame requests behind the waits, each kind in its order. */
-function moveFramesLast(timers: Timer[]): void {
-  const frames: Timer[] = [];
-  let kept = 0;
+/** The frame request, when there is exactly one. */
+function onlyFrame(timers: readonly Timer[]): Timer | undefined {
+  let only: Timer | undefined;
   for (const timer of timers) {
-    if (timer.frame) frames.push(timer);
-    else timers[kept++] = timer;
+    if (!timer.frame) continue;
+    if (only) return undefined;
+    only = timer;
   }
-  for (const frame of frames) timers[kept++] = frame;
+  return only;
+}
+
+/**
+ * The skip's steps with a single frame requested, the usual case: the loop of `skipIdleFrames` with
+ * the frame's due kept in a local, without walking the waits at every step. Returns the time reached.
+ */
+function skipOneFrame(frame: Timer, start: number, stepMs: number, until: number, nextWait: number): number {
+  let time = start;
+  let due = frame.due;
+  while (time < until) {
+    const end = time + stepMs;
+    if (nextWait <= end + DUE_TOLERANCE_MS) break;
+    while (due <= end + DUE_TOLERANCE_MS) {
+      time = Math.max(time, due);
+      due = time + untilNextFrame(time);
+    }
+    time = Math.max(time, end);
+  }
+  frame.due = due;
+  return time;
+}
+
+/** Moves the frame requests behind the waits, each kind in its order, in place: a skip makes no list. */
+function moveFramesLast(timers: Timer[]): void {
+  let kept = 0;
+  for (let index = 0; index < timers.length; index++) {
+    const timer = timers[index]!;
+    if (timer.frame) continue;
+    // The frames gathered so far move up one place, the wait goes before them.
+    for (let at = index; at > kept; at--) timers[at] = timers[at - 1]!;
+    timers[kept++] = timer;
+  }
 }
 
 let current: Clock | undefined;
