@@ -6,7 +6,6 @@ import { Card } from './card';
 import { CardPosition } from './card_position';
 import { CardProperty } from './card_property';
 import type { Effect } from './effect';
-import type { EffectCondition } from './effect_condition';
 import { EffectMap } from './effect_map';
 import { FusedCard, fuseEffectMap } from './fused_card';
 import { SimpleCard } from './simple_card';
@@ -68,7 +67,9 @@ export class CardInCombat extends Card implements ActionProvider {
     const from = this._position;
     if (position === from) return;
     this._position = position;
-    for (const condition of this.effects.keys()) condition.onCardChangePosition(from, position);
+    // Walked by entry, here and below: a card asks its conditions many times a turn, and `keys()` or a
+    // spread list would make an object each time.
+    for (const [condition] of this.effects) condition.onCardChangePosition(from, position);
   }
 
   /** The lasting actions, then the temporary ones. */
@@ -186,7 +187,7 @@ export class CardInCombat extends Card implements ActionProvider {
 
   /** Ends the card's life in the fight: its conditions stop reacting and nobody hears of it again. */
   override dispose(): void {
-    for (const condition of this.effects.keys()) condition.leaveCombat();
+    for (const [condition] of this.effects) condition.leaveCombat();
     this.tempActions.length = 0;
     this._disposed = true;
     super.dispose();
@@ -229,16 +230,19 @@ export class CardInCombat extends Card implements ActionProvider {
   }
 
   private hasCondition(conditionId: number): boolean {
-    return [...this.effects.keys()].some((condition) => condition.id === conditionId);
+    for (const [condition] of this.effects) if (condition.id === conditionId) return true;
+    return false;
   }
 
   /** Whether playing the card from the hand now would run an effect of exactly this class. */
   private willExecute(type: abstract new (...args: never[]) => Effect): boolean {
     if (this.position !== CardPosition.hand) return false;
-    const triggers = (condition: EffectCondition) =>
-      condition.id === ON_PLAY_CONDITION_ID || (condition.id === RAGE_CONDITION_ID && this.rageFull);
-    return [...this.effects].some(
-      ([condition, effects]) => triggers(condition) && effects.some((effect) => effect.constructor === type),
-    );
+    for (const [condition, effects] of this.effects) {
+      const triggers =
+        condition.id === ON_PLAY_CONDITION_ID || (condition.id === RAGE_CONDITION_ID && this.rageFull);
+      if (!triggers) continue;
+      for (const effect of effects) if (effect.constructor === type) return true;
+    }
+    return false;
   }
 }
