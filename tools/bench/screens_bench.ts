@@ -21,6 +21,8 @@ const MEASURE_MS = 2500;
 const GOAL_RATIO = 1.5;
 /** What the engine's own update and render may take at 1×. */
 const GOAL_ENGINE_MS = 2;
+/** Frames in a row with nothing made or moved before a screen counts as settled. */
+const SETTLED_FRAMES = 60;
 
 /** Each frame callback's time, and when it ran, both in milliseconds. */
 type FrameWindow = Window & { frameTimes?: number[]; frameStarts?: number[] };
@@ -31,6 +33,8 @@ interface Screen {
   open(browser: Browser, baseUrl: string): Promise<Page>;
   /** Runs while the frames are timed. */
   during?(page: Page): Promise<void>;
+  /** Waits, at the throttle about to be timed, until the screen is done loading. */
+  settle?(page: Page): Promise<void>;
   /** Opened afresh for each throttle: what is timed happens once. */
   readonly once?: boolean;
 }
@@ -86,11 +90,13 @@ async function measure(
   rate: number,
   during?: (page: Page) => Promise<void>,
   recording?: Recording,
+  settle?: (page: Page) => Promise<void>,
 ): Promise<Frames> {
   const cdp = await page.context().newCDPSession(page);
   const browser = page.context().browser()!;
   await timeFrames(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await settle?.(page);
   if (recording?.kind === 'profile') {
     await cdp.send('Profiler.enable');
     // The default 1 ms sampling is as long as a whole part of a frame.
@@ -227,6 +233,52 @@ function galleryScene(scene: string): Screen['open'] {
   };
 }
 
+/** Counts the images the page makes from now on, and what it is waiting for while it settles. */
+type SettleWindow = Window & {
+  imagesMade?: number;
+  settling?: { signature: string; made: number; still: number };
+};
+
+/**
+ * Waits until the page has made no image (a card face, a tinted copy, a picture decoded) and moved
+ * no control sideways, nor grown or faded one, for a run of frames: a fight that has just opened is
+ * still making its pictures and playing its entrance, and timing that times the loading, not the frame.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (frames) => {
+      const settleWindow = window as SettleWindow;
+      if (settleWindow.imagesMade === undefined) {
+        settleWindow.imagesMade = 0;
+        const transfer = OffscreenCanvas.prototype.transferToImageBitmap;
+        OffscreenCanvas.prototype.transferToImageBitmap = function (this: OffscreenCanvas) {
+          settleWindow.imagesMade!++;
+          return transfer.call(this);
+        };
+        const decode = window.createImageBitmap;
+        window.createImageBitmap = ((...args: Parameters<typeof createImageBitmap>) => {
+          settleWindow.imagesMade!++;
+          return decode(...args);
+        }) as typeof createImageBitmap;
+      }
+      const signature = JSON.stringify(
+        // Not the height on screen, and in whole pixels: a hand card bobs while it waits.
+        window
+          .quillmereTestView!.controls()
+          .map((c) => [c.kind, Math.round(c.x), Math.round(c.width), Math.round(c.height), c.opacity]),
+      );
+      const settling = (settleWindow.settling ??= { signature: '', made: -1, still: 0 });
+      if (signature === settling.signature && settleWindow.imagesMade === settling.made) settling.still++;
+      else Object.assign(settling, { signature, made: settleWindow.imagesMade, still: 0 });
+      if (settling.still < frames) return false;
+      settleWindow.settling = undefined;
+      return true;
+    },
+    SETTLED_FRAMES,
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
+
 /** Holds the first hand card and moves it over the enemies and back while the frames are timed. */
 async function dragACard(page: Page): Promise<void> {
   const card = await page.evaluate(() =>
@@ -264,8 +316,18 @@ const FLOOR: Screen = { name: 'raw canvas floor', open: floor };
 const SCREENS: readonly Screen[] = [
   { name: 'home page', open: async (browser, url) => (await homePlayer(browser, url)).page },
   { name: 'tutorial fight at rest', open: async (browser, url) => (await tutorialPlayer(browser, url)).page },
-  { name: 'tutorial fight, full hand, a card dragged', open: tutorialHand, during: dragACard },
-  { name: 'three enemies, full hand, a card dragged', open: threeEnemyFight, during: dragACard },
+  {
+    name: 'tutorial fight, full hand, a card dragged',
+    open: tutorialHand,
+    settle: settled,
+    during: dragACard,
+  },
+  {
+    name: 'three enemies, full hand, a card dragged',
+    open: threeEnemyFight,
+    settle: settled,
+    during: dragACard,
+  },
   { name: 'route page (gallery view)', open: galleryScene('route-choice&at=1') },
   {
     name: 'page turn',
@@ -332,7 +394,7 @@ async function timeScreen(browser: Browser, baseUrl: string, screen: Screen): Pr
         page = await screen.open(browser, baseUrl);
       }
       const recording = rate === 1 ? recorded(screen) : undefined;
-      timings.push(timing(await measure(page, rate, screen.during, recording)));
+      timings.push(timing(await measure(page, rate, screen.during, recording, screen.settle)));
       if (recording) console.log(`The ${recording.kind} of ${screen.name} at 1× is in ${recording.path}`);
     }
   } finally {
