@@ -58,7 +58,8 @@ export class BorderedTextComponent<R extends TextPaint = TextPaint> extends Text
 
   override render(canvas: Canvas): void {
     // Both are painted from their top, so the component's origin is the text's top.
-    this._borderElement?.paint(canvas);
-    super.render(canvas);
+    const fill = this.painter;
+    if (this._borderElement && fill) fill.paintOver(canvas, this._borderElement);
+    else super.render(canvas);
   }
 }

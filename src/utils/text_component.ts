@@ -46,6 +46,11 @@ export abstract class TextComponent<R extends TextPaint = TextPaint> extends Pos
     this.textRenderer = this._textRenderer.withOpacity(value);
   }
 
+  /** The text as laid out last. */
+  protected get painter(): TextPainter | undefined {
+    return this._painter;
+  }
+
   /** Lays the text out again and takes its size. */
   updateBounds(): void {
     this._painter = this._textRenderer.toTextPainter(this._text);

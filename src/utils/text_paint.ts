@@ -4,6 +4,7 @@ import { opacityOf, withOpacity } from '../engine/drawing';
 import {
   DEFAULT_TEXT_COLOR,
   paintText,
+  paintTextOver,
   textLayouts,
   type TextLayout,
   type TextLayoutCache,
@@ -42,6 +43,11 @@ export class TextPainter {
 
   paint(canvas: Canvas, x = 0, y = 0): void {
     paintText(canvas, this.layout, x, y);
+  }
+
+  /** Paints this over `under`, both from the same corner, as painting one and then the other would. */
+  paintOver(canvas: Canvas, under: TextPainter, x = 0, y = 0): void {
+    paintTextOver(canvas, under.layout, this.layout, x, y);
   }
 }
 

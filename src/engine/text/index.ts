@@ -4,7 +4,7 @@ export { CanvasTextMeasurer, type MeasuringContext } from './canvas_text_measure
 export { DeterministicTextMeasurer } from './deterministic_text_measurer';
 export { layoutText, type LayoutOptions } from './layout_text';
 export { loadFonts, type FontSource } from './load_fonts';
-export { paintText, type TextCanvas } from './paint_text';
+export { paintText, paintTextOver, type TextCanvas } from './paint_text';
 export type { PlacedGlyph, TextLayout, TextLine, TextRun } from './text_layout';
 export { TextLayoutCache } from './text_layout_cache';
 export { setTextMeasurer, textLayouts } from './text_layouts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeterministicTextMeasurer } from './deterministic_text_measurer';
 import { layoutText } from './layout_text';
-import { paintText, type TextCanvas } from './paint_text';
+import { paintText, paintTextOver, type TextCanvas } from './paint_text';
 import type { TextSpan } from './text_span';
 import type { TextStyle } from './text_style';
 
@@ -147,5 +147,34 @@ describe('paintText', () => {
     const canvas = paint([{ text: 'a', style: regular }]);
     expect(canvas.calls.at(0)?.op).toBe('save');
     expect(canvas.calls.at(-1)?.op).toBe('restore');
+  });
+});
+
+describe('paintTextOver', () => {
+  it('draws what painting the under layout and then the over one draws, each in the same state', () => {
+    // The under one leaves a wide stroke, a spaced title font and a fill behind it.
+    const under = layoutText(
+      [
+        { text: '1', style: { ...title, letterSpacing: 4, stroke: { color: 0xff0000ff, width: 6 } } },
+        { text: '2', style: { ...regular, color: undefined, stroke: { color: 0xff00ff00, width: 2 } } },
+      ],
+      measurer,
+    );
+    const over = layoutText(
+      [
+        { text: '3', style: regular },
+        { text: '4', style: { ...regular, stroke: { color: 0xffffffff, width: 1 } } },
+      ],
+      measurer,
+    );
+    for (const Kind of [RecordingCanvas, SpacingCanvas]) {
+      const apart = new Kind();
+      paintText(apart, under, 5, 7);
+      paintText(apart, over, 5, 7);
+      const together = new Kind();
+      paintTextOver(together, under, over, 5, 7);
+      expect(together.draws).toEqual(apart.draws);
+      expect([together.calls.at(0)?.op, together.calls.at(-1)?.op]).toEqual(['save', 'restore']);
+    }
   });
 });

@@ -27,6 +27,31 @@ export function paintText(canvas: TextCanvas, layout: TextLayout, x: number, y: 
   canvas.save();
   canvas.textAlign = 'left';
   canvas.textBaseline = 'alphabetic';
+  paintLayout(canvas, layout, x, y);
+  canvas.restore();
+}
+
+/**
+ * Paints `over` on top of `under` at (x, y), as `paintText` of one and then the other would, under
+ * one save: an outlined number is two layouts painted every frame.
+ */
+export function paintTextOver(
+  canvas: TextCanvas,
+  under: TextLayout,
+  over: TextLayout,
+  x: number,
+  y: number,
+): void {
+  canvas.save();
+  canvas.textAlign = 'left';
+  canvas.textBaseline = 'alphabetic';
+  // Each pass sets every property it draws with, so the second needs no restore of the first's.
+  paintLayout(canvas, under, x, y);
+  paintLayout(canvas, over, x, y);
+  canvas.restore();
+}
+
+function paintLayout(canvas: TextCanvas, layout: TextLayout, x: number, y: number): void {
   const stroke: Draw = (text, gx, gy) => canvas.strokeText(text, gx, gy);
   const fill: Draw = (text, gx, gy) => canvas.fillText(text, gx, gy);
   for (const line of layout.lines) {
@@ -47,7 +72,6 @@ export function paintText(canvas: TextCanvas, layout: TextLayout, x: number, y: 
       drawRun(canvas, run, x, y + line.baseline, fill);
     }
   }
-  canvas.restore();
 }
 
 function fillColorOf(style: TextStyle): number | undefined {
