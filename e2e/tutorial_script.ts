@@ -136,10 +136,19 @@ export async function playTutorial(
       19,
       async () => {
         await confirm(19);
-        // The card's detail stays open over the fight until it is tapped away (a second tap may have).
-        if (!(await player.kinds()).includes('CardDetailScreenComponent')) return;
-        await player.tap({ kind: 'CardDetailScreenComponent' });
-        await player.waitFor('the detail closed', (_, kinds) => !kinds.includes('CardDetailScreenComponent'));
+        // The card's detail stays open over the fight until it is tapped away. A second tap may have
+        // closed it already, and one still fading out is gone before it could be tapped: tap it once,
+        // and only while it takes taps.
+        let tapped = false;
+        await player.until('the detail closed', async () => {
+          if (!(await player.kinds()).includes('CardDetailScreenComponent')) return true;
+          const [detail] = await player.findAll({ kind: 'CardDetailScreenComponent' });
+          if (detail?.tappable && !tapped) {
+            tapped = true;
+            await player.tapAt(middleOf(detail));
+          }
+          return false;
+        });
       },
     ],
     [20, () => play(20, true)],
