@@ -15,17 +15,17 @@ export class EffectMap implements Iterable<[EffectCondition, Effect[]]> {
 
   /** Whether a condition equal to this one has an entry. */
   has(condition: EffectCondition): boolean {
-    return this.entriesByKey.has(keyOf(condition));
+    return this.entriesByKey.has(condition.key);
   }
 
   /** The effects filed under a condition equal to this one. */
   get(condition: EffectCondition): Effect[] | undefined {
-    return this.entriesByKey.get(keyOf(condition))?.[1];
+    return this.entriesByKey.get(condition.key)?.[1];
   }
 
   /** Puts the effects under the condition; an equal condition's entry is replaced in its place. */
   set(condition: EffectCondition, effects: Effect[]): void {
-    this.entriesByKey.set(keyOf(condition), [condition, effects]);
+    this.entriesByKey.set(condition.key, [condition, effects]);
   }
 
   /**
@@ -56,8 +56,4 @@ export class EffectMap implements Iterable<[EffectCondition, Effect[]]> {
   [Symbol.iterator](): IterableIterator<[EffectCondition, Effect[]]> {
     return this.entriesByKey.values();
   }
-}
-
-function keyOf(condition: EffectCondition): string {
-  return condition.key;
 }
