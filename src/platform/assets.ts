@@ -29,6 +29,11 @@ export function setAssetTextSource(next: AssetTextSource): void {
   early.clear();
 }
 
+/** The reader in use; what is made from its texts may be kept for as long as it stays installed. */
+export function assetTextSource(): AssetTextSource {
+  return source;
+}
+
 /** The asset's text, decoded as UTF-8; rejects with an error naming the path. */
 export function loadAssetText(path: string): Promise<string> {
   const started = early.get(path);

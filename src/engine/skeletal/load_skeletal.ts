@@ -1,4 +1,4 @@
-import { loadAssetText } from '../../platform/assets';
+import { assetTextSource, loadAssetText, type AssetTextSource } from '../../platform/assets';
 import { parseAtlas } from './atlas_reader';
 import type { ImageLike } from './skeletal_canvas';
 import { SkeletalDataError } from './skeletal_data_error';
@@ -15,16 +15,42 @@ export function skeletalFolder(dir: string, name: string): string {
 }
 
 /**
- * Loads `<folder>/<name>.atlas.txt`, `<folder>/<name>.json` and the atlas's page images (named
- * relative to the atlas). Rejects with the asset loader's error for a missing file and with a
- * `SkeletalDataError` for bad data.
+ * Parsed skeletons by the asset reader, the page loader and the skeleton file. The data is only read
+ * by the skeletons and animation states made from it, so one copy serves them all: an icon made anew
+ * each time a target changes neither reads nor parses again. Another reader serves other files.
  */
-export async function loadSkeletalData(
-  dir: string,
-  name: string,
-  loadImage: ImageLoader,
-): Promise<SkeletonData> {
+const kept = new WeakMap<AssetTextSource, WeakMap<ImageLoader, Map<string, Promise<SkeletonData>>>>();
+
+/**
+ * Loads `<folder>/<name>.atlas.txt`, `<folder>/<name>.json` and the atlas's page images (named
+ * relative to the atlas), once per asset reader and page loader: later loads share that data.
+ * Rejects with the asset loader's error for a missing file and with a `SkeletalDataError` for bad
+ * data; a failed load is not kept, so a later one tries again.
+ */
+export function loadSkeletalData(dir: string, name: string, loadImage: ImageLoader): Promise<SkeletonData> {
+  const files = keptFiles(loadImage);
   const folder = skeletalFolder(dir, name);
+  const skeletonFile = `${folder}${name}.json`;
+  const known = files.get(skeletonFile);
+  if (known) return known;
+  const load = readSkeletalData(folder, name, loadImage);
+  files.set(skeletonFile, load);
+  load.catch(() => {
+    if (files.get(skeletonFile) === load) files.delete(skeletonFile);
+  });
+  return load;
+}
+
+function keptFiles(loadImage: ImageLoader): Map<string, Promise<SkeletonData>> {
+  const source = assetTextSource();
+  let byLoader = kept.get(source);
+  if (!byLoader) kept.set(source, (byLoader = new WeakMap()));
+  let files = byLoader.get(loadImage);
+  if (!files) byLoader.set(loadImage, (files = new Map()));
+  return files;
+}
+
+async function readSkeletalData(folder: string, name: string, loadImage: ImageLoader): Promise<SkeletonData> {
   const atlasFile = `${folder}${name}.atlas.txt`;
   const skeletonFile = `${folder}${name}.json`;
   const [atlasText, skeletonText] = await Promise.all([
