@@ -1,5 +1,6 @@
 import type { Canvas } from '../render/canvas';
 import type { DrawableImage } from './drawable_image';
+import { resampleOffThread } from './off_thread_copies';
 import type { Rect } from './rect';
 import { createSurface } from './surface';
 
@@ -15,15 +16,19 @@ interface ScaledCopy {
   readonly image: DrawableImage;
 }
 
-/** Per image, its last copy and the size asked for last, so a size held for two frames is copied. */
-const copies = new WeakMap<DrawableImage, { copy?: ScaledCopy; lastKey?: string }>();
+/**
+ * Per image, its last copy, the size asked for last (a size held for two frames is copied) and the
+ * copy on its way from a worker.
+ */
+const copies = new WeakMap<DrawableImage, { copy?: ScaledCopy; lastKey?: string; coming?: string }>();
 
 /**
  * Draws the `src` part of a large image over `dst` from a copy already resampled to the device pixels
  * it covers, placed on whole device pixels; false when that does not apply (a small image, a rotated
- * or mirrored transform, smoothing off, the same size in pixels) and the caller draws as usual. A
- * copy is made once a size has been asked for twice in a row, so a picture whose size is animating
- * is drawn as usual until it settles.
+ * or mirrored transform, smoothing off, the same size in pixels, the copy not made yet) and the
+ * caller draws as usual. A copy is made once a size has been asked for twice in a row, so a picture
+ * whose size is animating is drawn as usual until it settles; by a worker when the image's file is
+ * known, else there and then.
  */
 export function drawScaledCopy(canvas: Canvas, image: DrawableImage, src: Rect, dst: Rect): boolean {
   if (src.width * src.height < LARGE_SOURCE_PIXELS || !canvas.imageSmoothingEnabled) return false;
@@ -42,7 +47,25 @@ export function drawScaledCopy(canvas: Canvas, image: DrawableImage, src: Rect, 
   const held = entry.lastKey === key;
   entry.lastKey = key;
   if (entry.copy?.key !== key) {
-    if (!held) return false;
+    if (!held || entry.coming === key) return false;
+    // Resampling a large picture takes longer than a frame: a worker makes the copy where it can,
+    // and the picture is drawn as usual until it comes.
+    const coming = resampleOffThread(image, src, width, height);
+    if (coming) {
+      const asked = entry;
+      asked.coming = key;
+      coming.then(
+        (copy) => {
+          if (asked.coming !== key) return;
+          asked.coming = undefined;
+          asked.copy = { key, image: copy };
+        },
+        () => {
+          if (asked.coming === key) asked.coming = undefined;
+        },
+      );
+      return false;
+    }
     entry.copy = { key, image: resample(image, src, width, height) };
   }
   canvas.save();
