@@ -137,6 +137,50 @@ describe('MyTextBoxComponent drawing', () => {
     expect([old.width, old.height]).toEqual([0, 0]);
   });
 
+  it('fades from one image drawn at full opacity, in the colours the faded renderer gives, until another renderer is set', async () => {
+    KeywordsConfig.instance.updateFromCsvTable(
+      CsvParserUtils.readRows('h,keyword,explanation\n,易伤,x\n,格挡,y'),
+    );
+    const fading = await mounted(box('格挡', 200, new IconTextPaint(style, { keywords: ['易伤'] })));
+    const game = fading.findGame()!;
+    const shown: string[][] = [];
+    for (const opacity of [0, 0.25, 1, 0.5]) {
+      fading.opacity = opacity;
+      game.tick(0.016);
+      await Promise.resolve();
+      const { canvas, records } = recordingCanvas();
+      canvas.globalAlpha = 1;
+      fading.render(canvas);
+      shown.push(records.slice(1).filter((r) => /^(globalAlpha|drawImage)/.test(r)));
+    }
+    fading.textRenderer = new TextPaint(style);
+    const { canvas, records } = recordingCanvas();
+    canvas.globalAlpha = 1;
+    fading.render(canvas);
+
+    const images = RecordingSurface.made.map((surface) =>
+      surface.records.filter((r) => r.startsWith('fillStyle') || r.startsWith('fillText')),
+    );
+    // Built, faded (the whole glossary coloured from then on, at full opacity), another renderer.
+    expect(images).toEqual([
+      ['fillStyle=#000000ff', 'fillText 格 20 37', 'fillStyle=#000000ff', 'fillText 挡 50 37'],
+      ['fillStyle=#f06969ff', 'fillText 格挡 20 37'],
+      ['fillStyle=#000000ff', 'fillText 格挡 20 37'],
+    ]);
+    const image = (n: number) => `drawImage [object Object] 0 0 ${RecordingSurface.made[n]!.width}`;
+    expect(shown.map((draws) => draws.map((draw) => draw.slice(0, image(1).length)))).toEqual([
+      [],
+      ['globalAlpha=0.251', image(1)],
+      ['globalAlpha=1', image(1)],
+      ['globalAlpha=0.502', image(1)],
+    ]);
+    expect(records.slice(1).filter((r) => /^(globalAlpha|drawImage)/.test(r))).toEqual([
+      'globalAlpha=1',
+      expect.stringMatching(/^drawImage \[object Object\] 0 0 /),
+    ]);
+    expect([fading.lines, fading.opacity]).toEqual([['格挡'], 1]);
+  });
+
   it('makes a box with its own keyword list colour the whole glossary once its opacity changes', () => {
     KeywordsConfig.instance.updateFromCsvTable(
       CsvParserUtils.readRows('h,keyword,explanation\n,易伤,x\n,格挡,y'),

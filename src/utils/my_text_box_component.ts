@@ -46,6 +46,8 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
   /** The layouts' generation the image was drawn in: a face that arrives later draws it again. */
   private drawnGeneration = -1;
   private readonly imagePaint = new Paint({ color: 0xffffffff, filterQuality: 'medium' });
+  /** The renderer the last opacity change made, and the same at full opacity, which draws the image. */
+  private fade: { renderer: R; opaque: R } | undefined;
 
   constructor(
     boxConfig: TextBoxConfig,
@@ -89,8 +91,29 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
 
   override set textRenderer(value: R) {
     if (value === super.textRenderer) return;
+    this.fade = undefined;
+    this.imagePaint.opacity = 1;
     super.textRenderer = value;
     void this.redraw();
+  }
+
+  override get opacity(): number {
+    return super.opacity;
+  }
+
+  /**
+   * The renderer becomes a copy whose colour has that alpha. Only the colours change, so the lines
+   * keep their breaks; and a fade, one such copy after another, changes only the alpha, so the image
+   * drawn at full opacity is shown at the new one instead of being drawn again every frame.
+   */
+  override set opacity(value: number) {
+    const renderer = this.textRenderer.withOpacity(value);
+    const fading = this.fade !== undefined && this.fade.renderer === this.textRenderer;
+    const opaque = fading ? this.fade!.opaque : renderer.withOpacity(1);
+    this.fade = { renderer, opaque };
+    this.recolour(renderer);
+    this.imagePaint.opacity = renderer.opacity;
+    if (!fading) void this.redraw();
   }
 
   /** Breaks the text into lines, one character at a time, and sizes the box to them. */
@@ -182,8 +205,9 @@ export class MyTextBoxComponent<R extends TextPaint = TextPaint> extends TextCom
   /** Each line is laid out on its own, so a keyword split over two lines is not coloured. */
   private fullRender(canvas: Canvas): void {
     const { left, top } = this.boxConfig.margins ?? NO_MARGINS;
+    const renderer = this.fade?.opaque ?? this.textRenderer;
     this._lines.forEach((line, index) => {
-      this.textRenderer.toTextPainter(line).paint(canvas, left, top + index * this._lineHeight);
+      renderer.toTextPainter(line).paint(canvas, left, top + index * this._lineHeight);
     });
   }
 }

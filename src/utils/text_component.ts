@@ -37,6 +37,14 @@ export abstract class TextComponent<R extends TextPaint = TextPaint> extends Pos
     this.updateBounds();
   }
 
+  /**
+   * Takes a renderer that lays the text out as the current one does (it differs in colour only),
+   * without laying it out again: for a component that draws from its own image, not the painter.
+   */
+  protected recolour(renderer: R): void {
+    this._textRenderer = renderer;
+  }
+
   /** The text colour's opacity; setting it re-colours the text through a copy of the renderer. */
   get opacity(): number {
     return this._textRenderer.opacity;
