@@ -56,6 +56,12 @@ export const VIRTUAL_FRAME_MS = 1000 / 60;
 
 const DUE_TOLERANCE_MS = 1e-6;
 
+/**
+ * A reaction to a settled promise joins the microtask queue at once, as `queueMicrotask` does; node's
+ * `queueMicrotask` also makes an async resource and a bound function per call, hundreds of times a fight.
+ */
+const settled = Promise.resolve();
+
 /** How long the virtual clock may keep the host's event loop waiting between two turns of it. */
 const HOST_TURN_MS = 20;
 /** Flushes between two reads of the real time; a flush takes a microsecond or two. */
@@ -163,7 +169,7 @@ export class VirtualClock implements Clock {
             if (firing) {
               const dueBy = end + DUE_TOLERANCE_MS;
               for (let timer = this.takeDue(dueBy); timer; timer = this.takeDue(dueBy)) {
-                if (this.fire(timer)) return queueMicrotask(afterMicrotasks);
+                if (this.fire(timer)) return void settled.then(afterMicrotasks);
               }
               this.time = Math.max(this.time, end);
               firing = false;
@@ -175,7 +181,7 @@ export class VirtualClock implements Clock {
             if (this.time >= limit) return resolve(false);
             end = this.time + stepMs;
             firing = true;
-            if (step === 0) return queueMicrotask(afterMicrotasks);
+            if (step === 0) return void settled.then(afterMicrotasks);
           }
         } catch (error) {
           reject(error);
