@@ -163,6 +163,51 @@ it.each([1, 2])(
   },
 );
 
+it('repeated steps fall where a loop of waits would, and only the last one has an idle frame asked again', async () => {
+  async function play(
+    steps: 'repeat' | 'waits' | 'one wait',
+  ): Promise<{ times: number[]; asked: number; end: number }> {
+    const virtualClock = new VirtualClock();
+    setClock(virtualClock);
+    const times: number[] = [];
+    let asked = 0;
+    const idle = () => ++asked > 0;
+    const tick = () => virtualClock.requestFrame(tick, idle);
+    virtualClock.requestFrame(tick, idle);
+    // Started off the frame grid, so the steps' sums round as a chain of waits rounds them.
+    await virtualClock.advance(1000 / 3);
+    asked = 0;
+    if (steps === 'repeat') {
+      virtualClock.repeat(10, () => times.push(virtualClock.now()) < 7);
+    } else if (steps === 'one wait') {
+      void delay(70);
+    } else {
+      void (async () => {
+        for (let step = 0; step < 7; step++) {
+          await delay(10);
+          times.push(virtualClock.now());
+        }
+      })();
+    }
+    await virtualClock.stepUntil(
+      VIRTUAL_FRAME_MS,
+      1000,
+      () => false,
+      () => {},
+    );
+    return { times, asked, end: virtualClock.now() };
+  }
+
+  const waited = await play('waits');
+  const repeated = await play('repeat');
+  expect(repeated.times).toEqual(waited.times);
+  expect(repeated.end).toBe(waited.end);
+  // The steps before the last change only what is shown: the frame is asked as after a single wait.
+  const once = await play('one wait');
+  expect(repeated.asked).toBe(once.asked);
+  expect(waited.asked).toBeGreaterThan(once.asked);
+});
+
 it('a frame found idle is asked again once the caller has changed something', async () => {
   const virtualClock = new VirtualClock();
   setClock(virtualClock);

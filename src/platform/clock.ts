@@ -18,6 +18,13 @@ export interface Clock {
    */
   requestFrame(callback: (timeMs: number) => void, idle?: () => boolean): number;
   cancelFrame(id: number): void;
+  /**
+   * Calls `step` after `ms`, and again `ms` after each call that returns true, as a loop of waits would,
+   * without a promise per call: for what only views show, which game logic never waits for. A virtual
+   * clock treats only the last call as a wait's continuation (its microtasks run before anything else);
+   * the calls before it must change nothing but what is shown.
+   */
+  repeat(ms: number, step: () => boolean): void;
 }
 
 /** Wall-clock time, timers and the display's frame ticker. */
@@ -37,6 +44,13 @@ export class RealClock implements Clock {
   cancelFrame(id: number): void {
     cancelAnimationFrame(id);
   }
+
+  repeat(ms: number, step: () => boolean): void {
+    const run = (): void => {
+      if (step()) setTimeout(run, Math.max(0, ms));
+    };
+    setTimeout(run, Math.max(0, ms));
+  }
 }
 
 interface Timer {
@@ -49,6 +63,9 @@ interface Timer {
   idle?: () => boolean;
   /** The clock's `runs` when `idle` last said so; the answer holds while nothing has run since. */
   idleAt: number;
+  /** For a step of `repeat`: the step, whether another follows, and the wait before it. */
+  step: (() => boolean) | undefined;
+  stepMs: number;
 }
 
 /** A frame every 1000/60 ms, as a display would tick. */
@@ -98,6 +115,10 @@ export class VirtualClock implements Clock {
 
   cancelFrame(id: number): void {
     this.timers = this.timers.filter((t) => t.id !== id);
+  }
+
+  repeat(ms: number, step: () => boolean): void {
+    this.schedule(Math.max(0, ms), noop, false, undefined, step);
   }
 
   /** Number of timers and frame requests still waiting. */
@@ -239,6 +260,13 @@ export class VirtualClock implements Clock {
       this.timers.push(timer);
       return false;
     }
+    const { step } = timer;
+    if (step?.()) {
+      // A step that is followed by another changed only what is shown: nothing to flush, and no idle
+      // answer to ask again. The next is set where a wait made in its continuation would be.
+      this.schedule(timer.stepMs, noop, false, undefined, step);
+      return false;
+    }
     this.runs++;
     timer.fire(this.time);
     return true;
@@ -277,9 +305,15 @@ export class VirtualClock implements Clock {
     return untilNextFrame(this.time);
   }
 
-  private schedule(ms: number, fire: (timeMs: number) => void, frame: boolean, idle?: () => boolean): number {
+  private schedule(
+    ms: number,
+    fire: (timeMs: number) => void,
+    frame: boolean,
+    idle?: () => boolean,
+    step?: () => boolean,
+  ): number {
     const id = this.nextId++;
-    this.timers.push({ id, due: this.time + ms, fire, frame, idle, idleAt: -1 });
+    this.timers.push({ id, due: this.time + ms, fire, frame, idle, idleAt: -1, step, stepMs: ms });
     return id;
   }
 
@@ -298,6 +332,8 @@ export class VirtualClock implements Clock {
     return timer;
   }
 }
+
+function noop(): void {}
 
 /** From `time` to the next frame: frame times are whole multiples of the frame length. */
 function untilNextFrame(time: number): number {

@@ -1,4 +1,4 @@
-import { delay } from '../platform/clock';
+import { clock } from '../platform/clock';
 
 /** Milliseconds per unit the shown value moves. */
 const STEP_MS = 10;
@@ -35,18 +35,28 @@ export class AnimatedInteger {
     return this._generation;
   }
 
-  /** Sets the true value and steps the shown value to it; ends when the stepping ends or a newer one takes over. */
-  async animateTo(target: number): Promise<void> {
-    if (target === this._value) return;
+  /**
+   * Sets the true value and steps the shown value to it; ends when the stepping ends or a newer one takes
+   * over. The steps are the clock's `repeat`, not a wait each: a headless fight shows nothing and would
+   * otherwise fire a timer, and let its microtasks run, for every unit of every change of hit points.
+   */
+  animateTo(target: number): Promise<void> {
+    if (target === this._value) return Promise.resolve();
     this._value = target;
     const generation = ++this._generation;
     // Taken from the shown value now: an older stepping may have left it anywhere on its way.
     const step = target > this._displayValue ? 1 : -1;
     const steps = Math.abs(target - this._displayValue);
-    for (let i = 0; i < steps; i++) {
-      await delay(STEP_MS);
-      if (this._generation !== generation) return;
-      this._displayValue += step;
-    }
+    if (steps === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      let taken = 0;
+      clock().repeat(STEP_MS, () => {
+        const superseded = this._generation !== generation;
+        if (!superseded) this._displayValue += step;
+        if (!superseded && ++taken < steps) return true;
+        resolve();
+        return false;
+      });
+    });
   }
 }
