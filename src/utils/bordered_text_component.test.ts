@@ -64,3 +64,48 @@ describe('BorderedTextComponent', () => {
     expect(text.opacity).toBeCloseTo(128 / 255);
   });
 });
+
+describe('BorderedTextComponent render key', () => {
+  const drawing = (text: BorderedTextComponent) => {
+    const { canvas, records } = recordingCanvas();
+    text.renderTree(canvas);
+    return records.join('\n');
+  };
+  const keyOf = (text: BorderedTextComponent) => {
+    const key: unknown[] = [];
+    return text.renderKey(key) ? key : undefined;
+  };
+  const sameKey = (one: unknown[] | undefined, other: unknown[] | undefined) =>
+    one !== undefined &&
+    other !== undefined &&
+    one.length === other.length &&
+    one.every((v, i) => v === other[i]);
+  const make = () =>
+    new BorderedTextComponent(0xff000000, new Vector2(4, 2), new TextPaint(style), { text: '12' });
+
+  it.each([
+    { change: 'another text', apply: (t: BorderedTextComponent) => (t.text = '13') },
+    { change: 'faded', apply: (t: BorderedTextComponent) => (t.opacity = 0.5) },
+    {
+      change: 'another style',
+      apply: (t: BorderedTextComponent) => (t.textRenderer = new TextPaint({ ...style, fontSize: 20 })),
+    },
+    { change: 'moved', apply: (t: BorderedTextComponent) => (t.position.y += 1) },
+    { change: 'scaled', apply: (t: BorderedTextComponent) => t.scale.set(0.5, 0.5) },
+  ])('changes whenever what it draws does: $change', ({ apply }) => {
+    const text = make();
+    const [before, key] = [drawing(text), keyOf(text)];
+    apply(text);
+    expect(drawing(text)).not.toBe(before);
+    expect(sameKey(keyOf(text), key)).toBe(false);
+  });
+
+  it('holds while nothing changes, the same text set again included; a subclass may draw otherwise', () => {
+    const text = make();
+    const key = keyOf(text);
+    text.text = '12';
+    expect(sameKey(keyOf(text), key)).toBe(true);
+    const Subclass = class extends BorderedTextComponent {};
+    expect(keyOf(new Subclass(0xff000000, undefined, new TextPaint(style)))).toBeUndefined();
+  });
+});

@@ -62,4 +62,13 @@ export class BorderedTextComponent<R extends TextPaint = TextPaint> extends Text
     if (this._borderElement && fill) fill.paintOver(canvas, this._borderElement);
     else super.render(canvas);
   }
+
+  /** Its box and the two laid-out texts: a change of text, style or opacity lays them out anew. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    if (this.constructor !== BorderedTextComponent) return false;
+    this.transformKey(key);
+    key.push(this.painter, this._borderElement);
+    return this.childrenKey(key);
+  }
 }

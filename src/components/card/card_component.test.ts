@@ -260,6 +260,31 @@ describe('CardComponent glow', () => {
     expect(frames[2]).toEqual([...glows, 'kept']);
   });
 
+  it('shows a change of its face in the next frame after the face was kept: a half picked, then a fade', async () => {
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    const preview = new FusingCard();
+    const { view, game } = await shown(preview);
+    const frame = () => {
+      const canvas = new RecordingCanvas();
+      view.renderTree(canvas.asCanvas);
+      return canvas.draws.map(({ args: [source] }) => String(source));
+    };
+    for (let i = 0; i < 3; i++) frame();
+    const kept = frame();
+    expect(kept).toHaveLength(1);
+    expect(kept[0]).not.toContain('cards/');
+
+    preview.cardL = simple(1);
+    await settle(game);
+    expect(frame()).toEqual(['cards/fused_container_3.png', 'cards/images/left_1.png']);
+    frame();
+    expect(frame()).toHaveLength(1);
+
+    view.opacity = 0.5;
+    expect(frame()).toEqual(['cards/fused_container_3.png', 'cards/images/left_1.png']);
+    vi.unstubAllGlobals();
+  });
+
   it('keeps a running glow going, lets white replace it once, and starts a glow in step with a shared clock', async () => {
     const { view, game } = await shown(simple(1));
     await releaseGlows(game);

@@ -195,7 +195,11 @@ export class CardComponent<T extends Card = Card> extends CancelSelectionOnTap(I
       if (!this.isFacePart(child)) child.renderTree(canvas);
       else if (!faceDrawn) {
         faceDrawn = true;
-        this.face.draw(canvas, this.paintFace);
+        this.face.draw(
+          canvas,
+          this.paintFace,
+          this.children.filter((part) => this.isFacePart(part)),
+        );
       }
     }
   }

@@ -122,6 +122,24 @@ export class Component {
     for (const child of this._children) child.renderTree(canvas);
   }
 
+  /**
+   * Pushes onto `key` every value this component's `renderTree` draws from, its children's included,
+   * and answers true; false when it cannot tell, as a component whose `render` may read anything
+   * answers. While the key comes the same, a kept picture of what it draws may be shown instead.
+   */
+  renderKey(_key: unknown[]): boolean {
+    return false;
+  }
+
+  /** Pushes each child and its `renderKey`; false when one of them cannot tell. */
+  protected childrenKey(key: unknown[]): boolean {
+    for (const child of this._children) {
+      key.push(child);
+      if (!child.renderKey(key)) return false;
+    }
+    return true;
+  }
+
   /** Whether `point`, in this component's own coordinates, lies on it; a plain component has no area. */
   containsLocalPoint(_point: Vector2): boolean {
     return false;

@@ -106,3 +106,65 @@ describe('NineTileBoxComponent', () => {
     expect(canvas.draws.at(-1)?.args.slice(5)).toEqual([370, 152, 30, 28]);
   });
 });
+
+describe('SpriteComponent render key', () => {
+  /** The calls a sprite's tree draws, pictures by name. */
+  const drawing = (sprite: SpriteComponent) => {
+    const canvas = new RecordingCanvas();
+    sprite.renderTree(canvas.asCanvas);
+    // A picture by its name, a copy made from one by its kind.
+    return JSON.stringify(canvas.calls, (_, value: unknown) =>
+      value && typeof value === 'object' && !Array.isArray(value) && !('op' in value)
+        ? ((value as { name?: string }).name ?? value.constructor.name)
+        : value,
+    );
+  };
+  const keyOf = (sprite: SpriteComponent) => {
+    const key: unknown[] = [];
+    return sprite.renderKey(key) ? key : undefined;
+  };
+  const sameKey = (one: unknown[] | undefined, other: unknown[] | undefined) =>
+    one !== undefined &&
+    other !== undefined &&
+    one.length === other.length &&
+    one.every((v, i) => v === other[i]);
+
+  it.each([
+    { change: 'moved', apply: (s: SpriteComponent) => (s.position.x += 1) },
+    { change: 'scaled', apply: (s: SpriteComponent) => s.scale.set(2, 1) },
+    { change: 'turned', apply: (s: SpriteComponent) => (s.angle = 0.5) },
+    { change: 'anchored elsewhere', apply: (s: SpriteComponent) => (s.anchor = Anchor.center) },
+    { change: 'resized in place', apply: (s: SpriteComponent) => (s.size.x = 10) },
+    { change: 'faded', apply: (s: SpriteComponent) => (s.paint.opacity = 0.5) },
+    { change: 'tinted', apply: (s: SpriteComponent) => (s.paint.colorFilter = ColorFilter.tint(0xaad41616)) },
+    { change: 'blended', apply: (s: SpriteComponent) => (s.paint.blendMode = 'multiply') },
+    { change: 'unsmoothed', apply: (s: SpriteComponent) => (s.paint.filterQuality = 'none') },
+    { change: 'cut elsewhere', apply: (s: SpriteComponent) => (s.sprite!.srcPosition.x += 5) },
+    { change: 'cut larger', apply: (s: SpriteComponent) => (s.sprite!.srcSize.y += 5) },
+    {
+      change: 'given another picture',
+      apply: (s: SpriteComponent) => (s.sprite = new Sprite(fakeImage(40, 30, 'other'))),
+    },
+  ])('changes whenever what it draws does: $change', ({ apply }) => {
+    const sprite = new SpriteComponent({ sprite: cut(), size: new Vector2(40, 30) });
+    const [before, key] = [drawing(sprite), keyOf(sprite)];
+    apply(sprite);
+    expect(drawing(sprite)).not.toBe(before);
+    expect(sameKey(keyOf(sprite), key)).toBe(false);
+  });
+
+  it('holds while nothing changes, includes its children, and is not told by a subclass that may draw otherwise', async () => {
+    const sprite = await mounted(new SpriteComponent({ sprite: cut() }));
+    expect(sameKey(keyOf(sprite), keyOf(sprite))).toBe(true);
+
+    const key = keyOf(sprite);
+    await sprite.add(new SpriteComponent({ sprite: cut() }));
+    sprite.findGame()!.tick(0);
+    expect(sprite.children).toHaveLength(1);
+    expect(sameKey(keyOf(sprite), key)).toBe(false);
+
+    await sprite.add(new (class extends SpriteComponent {})({ sprite: cut() }));
+    sprite.findGame()!.tick(0);
+    expect(keyOf(sprite)).toBeUndefined();
+  });
+});

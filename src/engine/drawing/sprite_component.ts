@@ -47,4 +47,19 @@ export class SpriteComponent extends PaintComponent {
   override render(canvas: Canvas): void {
     this._sprite?.render(canvas, { size: this.size, paint: this.paint });
   }
+
+  /** What a sprite draws from: its box, picture and part of it, and the paint's fields a picture is drawn with. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    if (this.constructor !== SpriteComponent) return false;
+    this.transformKey(key);
+    const sprite = this._sprite;
+    const { paint } = this;
+    key.push(sprite, paint.color, paint.colorFilter, paint.blendMode, paint.filterQuality);
+    if (sprite) {
+      const { srcPosition, srcSize } = sprite;
+      key.push(sprite.image, srcPosition.x, srcPosition.y, srcSize.x, srcSize.y);
+    }
+    return this.childrenKey(key);
+  }
 }

@@ -196,6 +196,12 @@ export class PositionComponent extends Component {
     return this.containsLocalPoint(this.absoluteToLocal(absolutePoint));
   }
 
+  /** Pushes the numbers its box is drawn at: what `renderTree` transforms the canvas by. */
+  protected transformKey(key: unknown[]): void {
+    const { position, scale, anchor, _size: size } = this;
+    key.push(position.x, position.y, scale.x, scale.y, this.angle, anchor.x, anchor.y, size.x, size.y);
+  }
+
   /** Draws the component and its children with its transform applied, restoring the canvas after. */
   override renderTree(canvas: Canvas): void {
     canvas.save();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../component/component';
 import { fakeImage, FakeOffscreenCanvas, RecordingCanvas } from '../drawing/test_fixtures';
 import { Vector2 } from '../math/vector2';
 import { CachedDrawing, forgetCachedDrawings } from './cached_drawing';
@@ -174,5 +175,63 @@ describe('a cached drawing', () => {
 
     expect(FakeOffscreenCanvas.made).toHaveLength(before);
     expect(picturesOn(screen).filter((name) => name === 'frame')).toHaveLength(3);
+  });
+
+  describe('given the parts it draws', () => {
+    /** A part that draws one picture, and tells it when it can. */
+    class Part extends Component {
+      picture = art;
+      constructor(readonly tells = true) {
+        super();
+      }
+      override render(canvas: Canvas): void {
+        canvas.drawImage(this.picture, 0, 0);
+      }
+      override renderKey(key: unknown[]): boolean {
+        key.push(this.picture);
+        return this.tells;
+      }
+    }
+    const drawParts = (
+      draw: (paint: (canvas: Canvas) => void, parts: Component[]) => void,
+      parts: Part[],
+    ) => {
+      let painted = 0;
+      draw((canvas) => {
+        painted++;
+        for (const part of parts) part.renderTree(canvas);
+      }, parts);
+      return painted;
+    };
+    const setUpParts = (parts: Part[]) => {
+      const { screen, face } = setUp();
+      return {
+        screen,
+        draw: () => drawParts((paint, given) => face.draw(screen.asCanvas, paint, given), parts),
+      };
+    };
+
+    it('records nothing while their keys and the inherited state hold, and again at once when one changes', () => {
+      const part = new Part();
+      const { screen, draw } = setUpParts([new Part(), part]);
+      expect([draw(), draw(), draw(), draw()]).toEqual([1, 1, 0, 0]);
+      expect(picturesOn(screen)).toEqual(['art', 'art', 'kept', 'kept', 'kept']);
+
+      part.picture = frame;
+      const before = screen.calls.length;
+      expect(draw()).toBe(1);
+      expect(picturesOn(screen, before)).toEqual(['art', 'frame']);
+      expect([draw(), draw()]).toEqual([1, 0]);
+
+      // The same parts under another state draw otherwise.
+      screen.asCanvas.imageSmoothingEnabled = false;
+      expect([draw(), draw(), draw()]).toEqual([1, 1, 0]);
+    });
+
+    it('records every draw while one part cannot tell', () => {
+      const { draw } = setUpParts([new Part(), new Part(false)]);
+      expect([draw(), draw(), draw(), draw()]).toEqual([1, 1, 1, 1]);
+      expect(FakeOffscreenCanvas.made).toHaveLength(1);
+    });
   });
 });

@@ -5,7 +5,8 @@ import { drawnImage } from '../drawing/scaled_images';
 import { type Affine, multiplyAffine } from '../math/affine';
 import type { Vector2 } from '../math/vector2';
 import type { Canvas } from './canvas';
-import { type Commands, issue, sameArgs } from './canvas_commands';
+import type { Component } from '../component/component';
+import { type Commands, issue, PROPERTIES, sameArgs } from './canvas_commands';
 import { CommandRecorder } from './command_recorder';
 
 /** Device pixels kept around the box, for the soft edge of what ends on it. */
@@ -72,6 +73,23 @@ interface Kept {
   readonly commands: Commands;
   readonly scale: number;
   readonly generation: number;
+  /** The parts' render keys and the canvas's properties the commands were last recorded with. */
+  key: unknown[] | undefined;
+}
+
+/**
+ * What the parts draw from, after the canvas's properties they inherit; undefined when one of them
+ * cannot tell.
+ */
+function keyOf(canvas: Canvas, parts: readonly Component[]): unknown[] | undefined {
+  const state = canvas as unknown as Record<string, unknown>;
+  const key: unknown[] = [];
+  for (const name of PROPERTIES) key.push(state[name]);
+  for (const part of parts) {
+    key.push(part);
+    if (!part.renderKey(key)) return undefined;
+  }
+  return key;
 }
 
 /**
@@ -87,8 +105,11 @@ interface Kept {
  * Never kept: commands that clear or blend with what is under them, and draws from a canvas, whose
  * pixels can change under the same object. What falls outside the box (past a margin) is cut off.
  *
+ * Given the components `paint` draws, nothing is recorded while their render keys and the canvas's
+ * properties come as they were when the kept commands were recorded: the same inputs draw the same.
+ *
  *   private readonly face = new CachedDrawing(CardComponent.cardSize);
- *   this.face.draw(canvas, (recorder) => this.paintFace(recorder));
+ *   this.face.draw(canvas, (recorder) => this.paintFace(recorder), this.faceParts);
  */
 export class CachedDrawing {
   private readonly recorder = new CommandRecorder();
@@ -97,12 +118,25 @@ export class CachedDrawing {
 
   constructor(private readonly size: Vector2) {}
 
-  draw(canvas: Canvas, paint: (canvas: Canvas) => void): void {
+  draw(canvas: Canvas, paint: (canvas: Canvas) => void, parts?: readonly Component[]): void {
     const transform = numbersOf(canvas);
     const scale = uniformScale(transform);
     if (scale === undefined || !composesPlainly(canvas)) {
       this.lastScale = undefined;
       paint(canvas);
+      return;
+    }
+    const key = parts && keyOf(canvas, parts);
+    const held = this.kept;
+    if (
+      key &&
+      held?.key &&
+      held.scale === scale &&
+      held.generation === generation &&
+      sameArgs(key, held.key)
+    ) {
+      this.lastScale = scale;
+      this.drawKept(canvas);
       return;
     }
     const base: Affine = [scale, 0, 0, scale, MARGIN, MARGIN];
@@ -117,8 +151,10 @@ export class CachedDrawing {
       this.kept = undefined;
     }
     if (!this.kept && this.lastScale === scale && sameCommands(commands, last) && keepable(commands)) {
-      this.kept = { image: this.drawImage(base, commands), commands, scale, generation };
+      this.kept = { image: this.drawImage(base, commands), commands, scale, generation, key: undefined };
     }
+    // Recorded with these inputs just now: the same inputs later need no recording.
+    if (this.kept) this.kept.key = key;
     this.lastScale = scale;
     if (this.kept) this.drawKept(canvas);
     else
