@@ -345,6 +345,8 @@ function percentile(sorted: readonly number[], fraction: number): number {
 interface Timing {
   readonly callback: number;
   readonly interval: number;
+  /** The longest frame: a screen that loads may block one frame, which the median hides. */
+  readonly longest: number;
   readonly frames: number;
 }
 
@@ -355,7 +357,12 @@ function timing({ callbacks, intervals }: Frames): Timing {
       [...values].sort((a, b) => a - b),
       0.5,
     );
-  return { callback: median(callbacks), interval: median(intervals), frames: callbacks.length };
+  return {
+    callback: median(callbacks),
+    interval: median(intervals),
+    longest: Math.max(0, ...intervals),
+    frames: callbacks.length,
+  };
 }
 
 /** The words after `flag` on the command line, if given. */
@@ -430,13 +437,14 @@ try {
       `(the engine's update and render), each as a ratio to the raw canvas floor's, timed right before`,
   );
   for (const [name, { timings, floors }] of results) {
-    timings.forEach(({ callback, interval, frames }, index) => {
+    timings.forEach(({ callback, interval, longest, frames }, index) => {
       const floorTiming = floors[index]!;
       const ratio = interval / floorTiming.interval;
       console.log(
         `${name} at ${THROTTLES[index]}×: frame ${ms(interval)} (${ratio.toFixed(2)}× the floor's ` +
           `${ms(floorTiming.interval)}${ratio <= GOAL_RATIO ? '' : ', over the goal'}), callback ` +
-          `${ms(callback)} (${(callback / floorTiming.callback).toFixed(2)}×), ${frames} frames`,
+          `${ms(callback)} (${(callback / floorTiming.callback).toFixed(2)}×), ${frames} frames, ` +
+          `the longest ${ms(longest)}`,
       );
     });
   }
