@@ -133,6 +133,12 @@ export class CardInCombat extends Card implements ActionProvider {
     return false;
   }
 
+  /** The action at a position of the combined actions, lasting then temporary, without building them. */
+  actionAt(index: number): Action | undefined {
+    const lasting = this._actions.length;
+    return index < lasting ? this._actions[index] : this.tempActions[index - lasting];
+  }
+
   /** Appends a lasting action. */
   addAction(action: Action): void {
     this._actions.push(action);

@@ -52,6 +52,14 @@ class FakeCard extends ChangeNotifier {
     return this.willFreeForCapacity ? 0 : this.actions.length;
   }
 
+  get actionCount(): number {
+    return this.actions.length;
+  }
+
+  actionAt(index: number): Action | undefined {
+    return this.actions[index];
+  }
+
   get actionTransform(): (action: Action) => Action {
     return (action) => (this.critical && action === A ? Action.critical : action);
   }

@@ -185,8 +185,10 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   /** The first coming action of a lane; none for an empty lane, one without actions or one outside. */
   firstEnemyActionAt(lane: number): Action | null {
     const enemy = this.lanes[lane];
-    if (!enemy) return null;
-    return laneOf(enemy).actions[0] ?? null;
+    if (!enemy || enemy.dead) return null;
+    // The lane's first action as `enemyLanes` shows it, without building the lane: read at every clash.
+    const first = enemy.actions[0];
+    return first === undefined ? null : enemy.actionTransform(first);
   }
 
   /** The longest plan among the lanes' enemies. */
@@ -321,7 +323,7 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
       if (!target) continue;
       const targetLane = this.getEnemyLane(target);
       if (targetLane === null) break;
-      const [action] = this._queuedCardActions(card);
+      const action = this._firstQueuedCardAction(card);
       if (action === undefined) continue;
       return lane === targetLane || card.targetAll(action) ? action : null;
     }
@@ -336,11 +338,11 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   /** After a resolved column: the hero's and the enemies' first actions are used up. */
   nextAction(): void {
     const card = this.cardInCombat;
-    const remaining = this._remainingCardActions;
+    const remaining = this._remainingCardActionCount;
     // With the card's own actions done, the column was one of the extra hero actions.
-    if (remaining.length === 0 && this.heroActions.length > 0) this.heroActions.shift();
+    if (remaining === 0 && this.heroActions.length > 0) this.heroActions.shift();
     // A free card's columns give back the capacity they use.
-    if (card?.freeForCapacity && remaining.length > 0) this._heroActionCapacity += 1;
+    if (card?.freeForCapacity && remaining > 0) this._heroActionCapacity += 1;
     for (const enemy of this.enemies) {
       if (enemy.currentActions.length === 0) continue;
       enemy.currentActions.shift();
@@ -484,12 +486,13 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   private get _currentCost(): number {
     const card = this.cardInCombat;
     if (!card || card.willFreeForCapacity) return this.heroActions.length;
-    return this.heroActions.length + this._remainingCardActions.length;
+    return this.heroActions.length + this._remainingCardActionCount;
   }
 
-  /** The actions of the card being played still to come. */
-  private get _remainingCardActions(): Action[] {
-    return this._getCardActions(this.cardInCombat, { fromIndex: this._nextCardActionIndex });
+  /** How many actions of the card being played are still to come; counted, as capacity asks it often. */
+  private get _remainingCardActionCount(): number {
+    const card = this.cardInCombat;
+    return card ? Math.max(0, card.actionCount - Math.max(0, this._nextCardActionIndex)) : 0;
   }
 
   /** A card's combined actions from `fromIndex` on, as the lanes show them. */
@@ -503,7 +506,7 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   }
 
   private get _hasHeroAction(): boolean {
-    return this._remainingCardActions.length > 0 || this.heroActions.length > 0;
+    return this._remainingCardActionCount > 0 || this.heroActions.length > 0;
   }
 
   private get _hasAnyAction(): boolean {
@@ -534,6 +537,14 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
       addColumn((lane) => (lane === heroLane ? emptyAction : null));
     }
     return byLane;
+  }
+
+  /** The first of `_queuedCardActions`, without building them. */
+  private _firstQueuedCardAction(card: CardInCombat): Action | undefined {
+    const inCombat = card.position === CardPosition.combatArea;
+    const own = card.actionAt(inCombat ? Math.max(0, this._nextCardActionIndex) : 0);
+    const first = own ?? (inCombat ? this.heroActions[0] : undefined);
+    return first === undefined ? undefined : card.actionTransform(first);
   }
 
   /** A queued card's coming actions: the rest of the card being played and the extra hero actions after it. */
