@@ -26,6 +26,7 @@ export function drawOnPixelGrid(canvas: Canvas, image: DrawableImage, src: Rect,
   if (onGrid) return false;
   canvas.setTransform(1, 0, 0, 1, Math.round(e) + Math.round(left), Math.round(f) + Math.round(top));
   canvas.drawImage(image, src.left, src.top, src.width, src.height, 0, 0, width, height);
-  canvas.setTransform(transform);
+  // By its numbers: a browser reads a matrix object given whole field by field, several times slower.
+  canvas.setTransform(a, transform.b, transform.c, d, e, f);
   return true;
 }

@@ -143,7 +143,8 @@ describe('an image shown at its own size in device pixels', () => {
     expect(canvas.draws.map((draw) => draw.args.slice(1))).toEqual([[0, 0, 300, 200, 0, 0, 300, 200]]);
     const transforms = canvas.calls.filter((call) => call.op === 'setTransform').map((call) => call.args);
     expect(transforms[0]).toEqual(placed);
-    expect(transforms[1]).toEqual([canvas.matrix]);
+    const { a, b, c, d, e, f } = canvas.matrix;
+    expect(transforms[1]).toEqual([a, b, c, d, e, f]);
   });
 
   it.each([
