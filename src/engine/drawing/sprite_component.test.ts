@@ -167,4 +167,9 @@ describe('SpriteComponent render key', () => {
     sprite.findGame()!.tick(0);
     expect(keyOf(sprite)).toBeUndefined();
   });
+
+  it('is not told for a large picture, which is drawn from a resampled copy once one is ready', () => {
+    expect(keyOf(new SpriteComponent({ sprite: new Sprite(fakeImage(512, 511)) }))).toBeDefined();
+    expect(keyOf(new SpriteComponent({ sprite: new Sprite(fakeImage(512, 512)) }))).toBeUndefined();
+  });
 });

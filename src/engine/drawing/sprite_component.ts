@@ -1,5 +1,6 @@
 import type { Canvas } from '../render/canvas';
 import { PaintComponent, type PaintComponentOptions } from './paint_component';
+import { LARGE_SOURCE_PIXELS } from './scaled_images';
 import { Sprite } from './sprite';
 
 /** What a sprite component can be built with: a sprite, or the name of an image to load as one. */
@@ -58,6 +59,8 @@ export class SpriteComponent extends PaintComponent {
     key.push(sprite, paint.color, paint.colorFilter, paint.blendMode, paint.filterQuality);
     if (sprite) {
       const { srcPosition, srcSize } = sprite;
+      // A large picture is drawn from a resampled copy once one is ready: the same inputs draw otherwise then.
+      if (srcSize.x * srcSize.y >= LARGE_SOURCE_PIXELS) return false;
       key.push(sprite.image, srcPosition.x, srcPosition.y, srcSize.x, srcSize.y);
     }
     return this.childrenKey(key);
