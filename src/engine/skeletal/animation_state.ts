@@ -37,6 +37,10 @@ export class AnimationState {
    */
   readonly onComplete: Stream<TrackEntry> = this.completions.stream;
   private disposed = false;
+  /** Per track, the entry the last `apply` posed with (none while waiting or empty) and at what time. */
+  private readonly appliedEntries: (TrackEntry | undefined)[] = [];
+  private readonly appliedTimes: number[] = [];
+  private appliedTo: Skeleton | undefined;
 
   constructor(readonly data: SkeletonData) {}
 
@@ -103,9 +107,34 @@ export class AnimationState {
       );
     }
     skeleton.setToSetupPose();
-    for (const track of this.tracks) {
-      if (track && track.wait <= 0) track.current.animation.apply(skeleton, track.current.animationTime);
+    const { tracks, appliedEntries, appliedTimes } = this;
+    appliedEntries.length = appliedTimes.length = tracks.length;
+    for (let index = 0; index < tracks.length; index++) {
+      const track = tracks[index];
+      const entry = track && track.wait <= 0 ? track.current : undefined;
+      const time = entry ? entry.animationTime : 0;
+      entry?.animation.apply(skeleton, time);
+      appliedEntries[index] = entry;
+      appliedTimes[index] = time;
     }
+    this.appliedTo = skeleton;
+  }
+
+  /**
+   * Whether `apply` would now pose the skeleton as the last one did, which posed this skeleton: the
+   * same entries at the same animation times. A held one-shot or a track waiting to start poses the
+   * same every frame.
+   */
+  posesAsApplied(skeleton: Skeleton): boolean {
+    const { tracks, appliedEntries, appliedTimes } = this;
+    if (this.appliedTo !== skeleton || tracks.length !== appliedEntries.length) return false;
+    for (let index = 0; index < tracks.length; index++) {
+      const track = tracks[index];
+      const entry = track && track.wait <= 0 ? track.current : undefined;
+      if (entry !== appliedEntries[index]) return false;
+      if (entry && entry.animationTime !== appliedTimes[index]) return false;
+    }
+    return true;
   }
 
   /** Drops every track and listener; setting or queueing an animation afterwards throws. */

@@ -21,9 +21,13 @@ export class SkeletalDrawable {
     this.state = new AnimationState(data);
   }
 
-  /** Moves the animations on by dt seconds and poses the skeleton. */
+  /**
+   * Moves the animations on by dt seconds and poses the skeleton. Only the state poses it, so a pose
+   * that would come out as the last one (a finished one-shot, a still icon) is left as it stands.
+   */
   update(dt: number): void {
     this.state.update(dt);
+    if (this.state.posesAsApplied(this.skeleton)) return;
     this.state.apply(this.skeleton);
     this.skeleton.updateWorldTransform();
   }
