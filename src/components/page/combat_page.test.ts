@@ -15,9 +15,11 @@ import { CombatType } from '../../model/combat/combat_type';
 import type { Reward } from '../../model/reward';
 import { CardPosition } from '../../model/card_position';
 import type { CardInCombat } from '../../model/card_in_combat';
+import type { Enemy } from '../../model/enemy';
 import { flush } from '../../utils/fixtures/tap_game';
 import { CombatAreaComponent } from '../combat/combat_area';
 import { EnemyAreaComponent } from '../combat/enemy_area';
+import type { EnemyCardComponent } from '../combat/enemy_card';
 import { EquipmentAreaComponent } from '../combat/equipment_area_component';
 import { HeroHpBarComponent } from '../combat/hero_hp_bar_component';
 import { NextTurnButtonComponent } from '../combat/next_turn_button';
@@ -133,6 +135,55 @@ describe('CombatPageComponent', () => {
     // Accepted, then played by the frames once the engine was idle: two attacks of 3.
     expect(card.position).not.toBe(CardPosition.hand);
     expect(goblin.hp).toBe(3);
+  });
+
+  it('follows a held card onto each enemy and off it: the preview, the lit card and the rows', async () => {
+    const [left, right] = [fixtureEnemy({ id: 1, hp: 9 }), fixtureEnemy({ id: 2, hp: 9 })];
+    const { game, page, settle } = await stageCombatPage({
+      deck: [fixtureCard('AA')],
+      enemies: [left, right],
+    });
+    page.enter();
+    await settle();
+    const from = page.cardArea.handArea.cardComponents[0]!.absolutePosition;
+    game.down(from.x, from.y);
+    game.move(from.x, from.y - 40);
+    await run(0.02);
+    const middleOf = (view: PositionComponent) => view.positionOf(view.size.clone().scale(0.5));
+    /** What the page shows of the preview now. */
+    const shown = () => ({
+      target: page.combatData.currentPreview?.target ?? null,
+      lit: page.enemyArea.cards.filter((card) => card.targeted).map((card) => card.enemy),
+      rows: page.combatArea.heroArea.actionComponents.map((row) => row.map((icon) => icon.action)),
+    });
+    const atRest = shown();
+    const seen = new Map<Enemy | null, ReturnType<typeof shown>>();
+    const [leftCard, rightCard] = page.enemyArea.cards as [EnemyCardComponent, EnemyCardComponent];
+    const [leftLane, rightLane] = page.combatArea.lanes.filter((lane) => lane !== null);
+    const steps: [string, PositionComponent, Enemy | null][] = [
+      ['the left enemy', leftCard, left],
+      ['the right enemy', rightCard, right],
+      ["the right enemy's lane", rightLane!, right],
+      ['off every target', page.heroHpBar, null],
+      ["the left enemy's lane", leftLane!, left],
+      ['the left enemy again', leftCard, left],
+      ['off again', page.heroHpBar, null],
+      ['the right enemy again', rightCard, right],
+    ];
+    for (const [where, view, target] of steps) {
+      const to = middleOf(view);
+      game.move(to.x, to.y);
+      await run(0.02);
+      const now = shown();
+      expect([where, now.target, now.lit]).toEqual([where, target, target ? [target] : []]);
+      // Aimed at the same enemy, the rows come out the same each time; off every target, as at rest.
+      expect([where, now.rows]).toEqual([where, (target ? seen.get(target) : atRest)?.rows ?? now.rows]);
+      if (target) seen.set(target, now);
+    }
+    // Each enemy's preview reaches its own lane, unlike the other's and the rest.
+    expect(seen.get(left)!.rows).not.toEqual(seen.get(right)!.rows);
+    expect(seen.get(left)!.rows).not.toEqual(atRest.rows);
+    game.up(from.x, from.y);
   });
 
   it.each([

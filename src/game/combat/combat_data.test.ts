@@ -431,6 +431,11 @@ describe('CombatData', () => {
       data.resetPreviewCard();
       expect(data.hasCards).toBe(false);
       expect(removed).toEqual(['dragged:CardPosition.hand']);
+      // Again, with nothing left to withdraw: no one hears of it.
+      let notified = 0;
+      data.addListener(() => notified++);
+      data.resetPreviewCard();
+      expect([notified, removed.length]).toEqual([0, 1]);
     });
 
     it('a preview aimed at an enemy that was replaced can still be withdrawn', () => {

@@ -219,9 +219,11 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
     this.currentPreview = entry;
   }
 
-  /** Withdraws the pending preview from the queue. */
+  /** Withdraws the pending preview from the queue; without one, nothing changes and no one hears. */
   resetPreviewCard(): void {
-    if (this.currentPreview) this._removeCard(this.currentPreview);
+    // A drag off every target withdraws at each move: the lanes need no redraw for it.
+    if (!this.currentPreview) return;
+    this._removeCard(this.currentPreview);
     this.currentPreview = null;
     this.notifyListeners();
   }
