@@ -18,6 +18,8 @@ const ANIMATIONS = {
 
 type Step = (state: AnimationState) => void;
 const wait = (): Step => () => {};
+/** `frames` steps that only let time pass. */
+const waits = (frames: number): Step[] => Array.from({ length: frames }, wait);
 
 /** Everything drawing reads off a posed skeleton. */
 function pose(skeleton: Skeleton) {
@@ -35,11 +37,7 @@ describe('SkeletalDrawable', () => {
       'a one-shot held at its end, then set again from its start',
       [
         (s) => s.setAnimation(0, 'swing', false),
-        wait(),
-        wait(),
-        wait(),
-        wait(),
-        wait(),
+        ...waits(5),
         (s) => s.setAnimation(0, 'swing', false),
         wait(),
       ],
@@ -48,38 +46,29 @@ describe('SkeletalDrawable', () => {
       'a held one-shot handing over to a queued one',
       [
         (s) => s.setAnimation(0, 'flash', false),
-        wait(),
-        wait(),
-        wait(),
+        ...waits(3),
         (s) => s.addAnimation(0, 'swing', false, 1.25),
-        wait(),
-        wait(),
+        ...waits(2),
       ],
     ],
     [
       'an animation waiting out its delay on an empty track, then playing',
-      [(s) => s.addAnimation(0, 'flash', false, 0.6), wait(), wait(), wait(), wait()],
+      [(s) => s.addAnimation(0, 'flash', false, 0.6), ...waits(4)],
     ],
     [
       'a second track laid over a held first, and a loop',
       [
         (s) => s.setAnimation(0, 'swing', false),
-        wait(),
-        wait(),
-        wait(),
-        wait(),
-        wait(),
+        ...waits(5),
         (s) => s.setAnimation(1, 'lift', true),
-        wait(),
-        wait(),
+        ...waits(2),
       ],
     ],
     [
       'a track stopped by a time scale of 0, then going on',
       [
         (s) => (s.setAnimation(0, 'swing', true).timeScale = 0),
-        wait(),
-        wait(),
+        ...waits(2),
         (s) => (s.getCurrent(0)!.timeScale = 1),
         wait(),
       ],
@@ -90,7 +79,7 @@ describe('SkeletalDrawable', () => {
     ],
     [
       'disposed: back to the setup pose',
-      [(s) => s.setAnimation(0, 'flash', false), wait(), wait(), wait(), (s) => s.dispose(), wait()],
+      [(s) => s.setAnimation(0, 'flash', false), ...waits(3), (s) => s.dispose(), wait()],
     ],
   ])('%s: posed as afresh at every frame', (_case, steps) => {
     const data = fixtureData({ animations: ANIMATIONS });
