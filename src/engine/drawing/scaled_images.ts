@@ -17,10 +17,16 @@ interface ScaledCopy {
 }
 
 /**
- * Per image, its last copy, the size asked for last (a size held for two frames is copied) and the
- * copy on its way from a worker.
+ * An image's last copy, the size asked for last (a size held for two frames is copied) and the copy
+ * on its way from a worker.
  */
-const copies = new WeakMap<DrawableImage, { copy?: ScaledCopy; lastKey?: string; coming?: string }>();
+interface CopiesOfImage {
+  copy?: ScaledCopy;
+  lastKey?: string;
+  coming?: string;
+}
+
+const copies = new WeakMap<DrawableImage, CopiesOfImage>();
 
 /**
  * Draws the `src` part of a large image over `dst` from a copy already resampled to the device pixels
@@ -39,11 +45,7 @@ export function drawScaledCopy(canvas: Canvas, image: DrawableImage, src: Rect, 
   const height = Math.round(dst.height * transform.d);
   if (width === Math.round(src.width) && height === Math.round(src.height)) return false;
   const key = `${src.left} ${src.top} ${src.width} ${src.height} ${width} ${height}`;
-  let entry = copies.get(image);
-  if (!entry) {
-    entry = {};
-    copies.set(image, entry);
-  }
+  const entry = copiesOf(image);
   const held = entry.lastKey === key;
   entry.lastKey = key;
   if (entry.copy?.key !== key) {
@@ -52,16 +54,15 @@ export function drawScaledCopy(canvas: Canvas, image: DrawableImage, src: Rect, 
     // and the picture is drawn as usual until it comes.
     const coming = resampleOffThread(image, src, width, height);
     if (coming) {
-      const asked = entry;
-      asked.coming = key;
+      entry.coming = key;
       coming.then(
         (copy) => {
-          if (asked.coming !== key) return;
-          asked.coming = undefined;
-          asked.copy = { key, image: copy };
+          if (entry.coming !== key) return;
+          entry.coming = undefined;
+          entry.copy = { key, image: copy };
         },
         () => {
-          if (asked.coming === key) asked.coming = undefined;
+          if (entry.coming === key) entry.coming = undefined;
         },
       );
       return false;
@@ -80,6 +81,12 @@ export function drawScaledCopy(canvas: Canvas, image: DrawableImage, src: Rect, 
   canvas.drawImage(entry.copy.image, 0, 0);
   canvas.restore();
   return true;
+}
+
+function copiesOf(image: DrawableImage): CopiesOfImage {
+  let entry = copies.get(image);
+  if (!entry) copies.set(image, (entry = {}));
+  return entry;
 }
 
 function resample(image: DrawableImage, src: Rect, width: number, height: number): DrawableImage {

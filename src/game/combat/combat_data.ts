@@ -185,9 +185,9 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   /** The first coming action of a lane; none for an empty lane, one without actions or one outside. */
   firstEnemyActionAt(lane: number): Action | null {
     const enemy = this.lanes[lane];
-    if (!enemy || enemy.dead) return null;
+    if (!enemy) return null;
     // The lane's first action as `enemyLanes` shows it, without building the lane: read at every clash.
-    const first = enemy.actions[0];
+    const first = laneActions(enemy)[0];
     return first === undefined ? null : enemy.actionTransform(first);
   }
 
@@ -571,5 +571,10 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
 
 /** An enemy's lane as shown: its coming actions through its transform, none once it is dead. */
 function laneOf(enemy: Enemy): LaneData<Enemy> {
-  return new LaneData(enemy, enemy.dead ? [] : enemy.actions.map(enemy.actionTransform));
+  return new LaneData(enemy, laneActions(enemy).map(enemy.actionTransform));
+}
+
+/** An enemy's coming actions before its transform: none once it is dead. */
+function laneActions(enemy: Enemy): readonly Action[] {
+  return enemy.dead ? [] : enemy.actions;
 }
