@@ -6,8 +6,7 @@ import { Card } from './card';
 import { CardPosition } from './card_position';
 import { CardProperty } from './card_property';
 import type { Effect } from './effect';
-import { EffectMap } from './effect_map';
-import { FusedCard, fuseEffectMap } from './fused_card';
+import { copyEffectMap, FusedCard } from './fused_card';
 import { SimpleCard } from './simple_card';
 
 /** An owner of actions that turns each of them before it is laid into the lanes. */
@@ -49,7 +48,7 @@ export class CardInCombat extends Card implements ActionProvider {
 
   /** The source's actions become lasting ones, those it gained in the fight included; its effects are copied. */
   constructor(source: Card, hero: Hero, position: CardPosition) {
-    super(source.actions, fuseEffectMap(source.effects, new EffectMap()), source.properties);
+    super(source.actions, copyEffectMap(source.effects), source.properties);
     this.source = source;
     this.hero = hero;
     // The conditions are not told of this first position.

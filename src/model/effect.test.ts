@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 describe('an effect built from its row', () => {
-  it('copies the row and keeps lists of its own', () => {
+  it("reads the row, and no effect can change the row's lists for the others", () => {
     const row = effectRow(9, '抽{0}张牌', {
       fusible: true,
       fuseParamIndexes: [0],
@@ -52,8 +52,10 @@ describe('an effect built from its row', () => {
       cardInCombat: null,
       extraData: null,
     });
-    expect(effect.fuseParamIndexes).not.toBe(row.fuseParamIndexes);
-    expect(effect.auxInts).not.toBe(row.auxInts);
+    const other = new Effect(row, [1]);
+    expect(() => (effect.fuseParamIndexes as number[]).push(1)).toThrow(TypeError);
+    expect(() => ((effect.auxInts as number[])[0] = 5)).toThrow(TypeError);
+    expect([other.fuseParamIndexes, other.auxInts]).toEqual([[0], [4]]);
   });
 
   it('does nothing by default and shows its filled template', () => {

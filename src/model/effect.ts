@@ -1,7 +1,7 @@
 import type { GameAction } from '../game/action_system';
 import { TextFormatter } from '../utils/text_formatter';
 import type { CardInCombat } from './card_in_combat';
-import { EffectConfig } from './config/effect_config';
+import type { EffectConfig } from './config/effect_config';
 
 /** Builds the numbered effect class of a row's id; null for an id without a class of its own. */
 export type EffectFactory = (row: EffectConfig, params: readonly number[]) => Effect | null;
@@ -18,35 +18,53 @@ export class Effect {
 
   // Declared and assigned in the constructor, not defined as fields: defining them from the base on the
   // objects of a hundred effect classes is several times slower, and every card copy in a fight makes some.
-  declare readonly id: number;
-  /** The text template (effect table column 2). */
-  declare readonly descriptionTemplate: string;
+  // What comes from the row is read from it: a card's effects are copied for every fight.
+  /** The effect table row the effect was built from. */
+  declare readonly row: EffectConfig;
   /** The effect's own parameters, from the card's effect item. */
   declare readonly params: number[];
-  /** The positions of `params` that add up when two effects fuse. */
-  declare readonly fuseParamIndexes: readonly number[];
-  /** Two effects of the same id fuse only when both are fusible. */
-  declare readonly fusible: boolean;
-  /** A card with this effect needs a target even without actions. */
-  declare readonly needTarget: boolean;
-  /** Copied along with the effect; no rule reads it. */
-  declare readonly auxInts: readonly number[];
-  declare readonly preventNext: boolean;
   declare private _cardInCombat: CardInCombat | null;
   /** The number the effect keeps (a counter, a running total); restoring and copying write it here. */
   declare storedExtraData: number | null;
 
   constructor(row: EffectConfig, params: readonly number[]) {
-    this.id = row.id;
-    this.descriptionTemplate = row.description;
+    this.row = row;
     this.params = [...params];
-    this.fuseParamIndexes = [...row.fuseParamIndexes];
-    this.fusible = row.fusible;
-    this.needTarget = row.needTarget;
-    this.auxInts = [...row.auxInts];
-    this.preventNext = row.preventNext;
     this._cardInCombat = null;
     this.storedExtraData = null;
+  }
+
+  get id(): number {
+    return this.row.id;
+  }
+
+  /** The text template (effect table column 2). */
+  get descriptionTemplate(): string {
+    return this.row.description;
+  }
+
+  /** The positions of `params` that add up when two effects fuse; the row's own list. */
+  get fuseParamIndexes(): readonly number[] {
+    return this.row.fuseParamIndexes;
+  }
+
+  /** Two effects of the same id fuse only when both are fusible. */
+  get fusible(): boolean {
+    return this.row.fusible;
+  }
+
+  /** A card with this effect needs a target even without actions. */
+  get needTarget(): boolean {
+    return this.row.needTarget;
+  }
+
+  /** Copied along with the effect; no rule reads it. The row's own list. */
+  get auxInts(): readonly number[] {
+    return this.row.auxInts;
+  }
+
+  get preventNext(): boolean {
+    return this.row.preventNext;
   }
 
   /** Lets the game's effect family build the numbered effects; called once at start. */
@@ -61,16 +79,7 @@ export class Effect {
 
   /** A copy of the same class with its own params and the source's (live) extra data, bound to no card. */
   static from(effect: Effect): Effect {
-    const row = new EffectConfig({
-      id: effect.id,
-      description: effect.descriptionTemplate,
-      fusible: effect.fusible,
-      fuseParamIndexes: effect.fuseParamIndexes,
-      needTarget: effect.needTarget,
-      auxInts: effect.auxInts,
-      preventNext: effect.preventNext,
-    });
-    const copy = Effect.fromConfig(row, effect.params);
+    const copy = Effect.fromConfig(effect.row, effect.params);
     copy.storedExtraData = effect.extraData;
     return copy;
   }

@@ -24,6 +24,8 @@ export abstract class EffectCondition {
 
   // Declared and assigned in the constructor: fields defined from one base on the objects of many
   // condition classes are several times slower to make, and every card copy in a fight makes its own.
+  /** The condition table row it was built from. */
+  declare readonly row: EffectConditionConfig;
   declare readonly id: number;
   /** The text shown before its effects' texts on the card. */
   declare readonly description: string;
@@ -34,6 +36,7 @@ export abstract class EffectCondition {
   declare private _key: string | undefined;
 
   constructor(row: EffectConditionConfig) {
+    this.row = row;
     this.id = row.id;
     this.description = row.description;
     this.effects = [];
@@ -51,6 +54,13 @@ export abstract class EffectCondition {
     const condition = EffectCondition.factory?.(row);
     if (!condition) throw new Error(`Unknown effect condition id ${row.id}`);
     return condition;
+  }
+
+  /** A new condition of the same row, bound to no card; it keeps the key made for this one. */
+  copy(): EffectCondition {
+    const copy = EffectCondition.fromConfig(this.row);
+    copy._key = this._key;
+    return copy;
   }
 
   /** Binds the card and the given effects for a fight, after leaving any earlier binding. */

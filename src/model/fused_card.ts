@@ -2,9 +2,8 @@ import type { Action } from './action';
 import { Card, type StoredCardIds } from './card';
 import type { CardProperty } from './card_property';
 import { cardConfigById } from './card_tables';
-import { EffectConditionConfig } from './config/effect_condition_config';
 import { Effect } from './effect';
-import { EffectCondition } from './effect_condition';
+import type { EffectCondition } from './effect_condition';
 import { EffectMap } from './effect_map';
 import { SimpleCard } from './simple_card';
 
@@ -14,21 +13,30 @@ export const FUSED_CONTAINER = 'cards/fused_container_3.png';
 /**
  * The merge of two effect maps: equal conditions share one entry (left's effects first) and, within an
  * entry, fusible effects of one id add up. Every condition and effect of the answer is a new object;
- * neither input changes. With an empty right map it is a card's own independent copy of its effects.
+ * neither input changes.
  */
 export function fuseEffectMap(left: EffectMap, right: EffectMap): EffectMap {
   const result = new EffectMap();
-  for (const side of [left, right]) {
-    for (const [condition, effects] of side) {
-      const copy = EffectCondition.fromConfig(
-        new EffectConditionConfig({ id: condition.id, description: condition.description }),
-      );
-      copy.cardInCombat = condition.cardInCombat;
-      result.append(copy, effects);
-    }
-  }
+  for (const side of [left, right])
+    for (const [condition, effects] of side) result.append(copyCondition(condition), effects);
   for (const [condition, effects] of result) result.set(condition, fuseEffectList(effects));
   return result;
+}
+
+/**
+ * A card's own independent copy of its effects: `fuseEffectMap` of the map and an empty one. The
+ * map's conditions are distinct already, so each entry is copied in place.
+ */
+export function copyEffectMap(map: EffectMap): EffectMap {
+  const result = new EffectMap();
+  for (const [condition, effects] of map) result.set(copyCondition(condition), fuseEffectList(effects));
+  return result;
+}
+
+function copyCondition(condition: EffectCondition): EffectCondition {
+  const copy = condition.copy();
+  copy.cardInCombat = condition.cardInCombat;
+  return copy;
 }
 
 /** Each effect joins the first earlier one it fuses with, or comes after them as a copy. */

@@ -9,10 +9,11 @@ export type VisibleBuffFactory = (row: BuffConfig, count: number | null) => Visi
 export class VisibleBuff extends Buff {
   private static _factory: VisibleBuffFactory | undefined;
 
+  // Declared and assigned: fields defined from this base on the objects of every buff class are slower.
   /** The buff table id. */
-  readonly id: number;
+  declare readonly id: number;
   /** The table's text template; param 0 is the count. */
-  readonly descriptionTemplate: string;
+  declare readonly descriptionTemplate: string;
 
   constructor(row: BuffConfig, count: number | null = null) {
     super(count);

@@ -15,5 +15,8 @@ export class EffectConfig {
 
   constructor(fields: EffectConfig) {
     Object.assign(this, fields);
+    // Every effect of the row reads these lists; none may change them for the others.
+    Object.freeze(this.fuseParamIndexes);
+    Object.freeze(this.auxInts);
   }
 }
