@@ -106,14 +106,15 @@ export class CardInCombat extends Card implements ActionProvider {
     return this.hasCondition(RAGE_CONDITION_ID);
   }
 
-  /** Turns the card's attacks into vampire attacks (skill 3) or critical ones (an effect about to run). */
-  get actionTransform(): (action: Action) => Action {
-    return (action) => {
-      if (!action.isAttacking) return action;
-      if (this.hero.skills.hasSkill3) return Action.vamp;
-      return this.willExecute(Effect97) ? Action.critical : action;
-    };
-  }
+  /**
+   * Turns the card's attacks into vampire attacks (skill 3) or critical ones (an effect about to run).
+   * One function for the card's life: the fight state asks it for every lane at every step.
+   */
+  readonly actionTransform = (action: Action): Action => {
+    if (!action.isAttacking) return action;
+    if (this.hero.skills.hasSkill3) return Action.vamp;
+    return this.willExecute(Effect97) ? Action.critical : action;
+  };
 
   /** Whether this card's action lands in every lane instead of only its target's. */
   targetAll(action: Action): boolean {

@@ -197,10 +197,9 @@ export class Enemy extends Combatant {
     return this.alive ? this.currentActions : [];
   }
 
-  /** Turns the enemy's empty actions into vulnerability while it holds buff 2. */
-  get actionTransform(): (action: Action) => Action {
-    return (action) => (action === Action.empty && this.buffs.hasBuff2 ? Action.vulnerability : action);
-  }
+  /** Turns the enemy's empty actions into vulnerability while it holds buff 2; one function, asked often. */
+  readonly actionTransform = (action: Action): Action =>
+    action === Action.empty && this.buffs.hasBuff2 ? Action.vulnerability : action;
 
   /** Adds an action to this turn's plan, first or last; a dead enemy takes none. */
   addAction(action: Action, atFront = false): void {
