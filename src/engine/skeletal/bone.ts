@@ -14,9 +14,10 @@ export class Bone {
   shearY = 0;
   /**
    * Maps the bone's space into the skeleton's, both y up as in the editor; valid after
-   * `Skeleton.updateWorldTransform`.
+   * `Skeleton.updateWorldTransform`. Replaced, never written in place, so what was worked out from it
+   * may be kept while it is the same object.
    */
-  world: Affine = [1, 0, 0, 1, 0, 0];
+  world: Readonly<Affine> = [1, 0, 0, 1, 0, 0];
 
   constructor(
     readonly data: BoneData,

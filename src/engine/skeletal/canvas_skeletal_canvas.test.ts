@@ -137,4 +137,34 @@ describe('CanvasSkeletalCanvas', () => {
       skeletal.drawRegion(own, region, turn, [1, step / 255, 1, 1], 'normal');
     expect(surfaces).toHaveLength(8 + 1);
   });
+
+  // Each draw in the second colour must come from a copy of its own image in its own colour.
+  it.each([
+    [
+      'another page image, the same rectangle',
+      { ...page, toString: () => 'other page' },
+      source,
+      [1, 0, 0.5, 1],
+    ],
+    ['the same image, colours whose channels sum alike', undefined, source, [0.5, 0, 1, 1]],
+    ['the same image and colour, the rectangle elsewhere', undefined, { ...source, x: 0 }, [1, 0, 0.5, 1]],
+  ] as const)('tints apart: %s', (_, otherImage, otherSource, otherColor) => {
+    const { skeletal } = screen();
+    const own = { ...page };
+    for (let frame = 0; frame < 2; frame++) {
+      skeletal.drawRegion(own, source, turn, [1, 0, 0.5, 1], 'normal');
+      skeletal.drawRegion(otherImage ?? own, otherSource, turn, otherColor, 'normal');
+    }
+    expect(surfaces).toHaveLength(2);
+    const fills = surfaces.map((surface) => surface.records.filter((record) => !record.startsWith('global')));
+    expect(fills[1]).not.toEqual(fills[0]);
+  });
+
+  it('draws a rectangle given as a new object at each frame from the copy kept for its place', () => {
+    const { skeletal } = screen();
+    const own = { ...page };
+    for (let frame = 0; frame < 3; frame++)
+      skeletal.drawRegion(own, { ...source }, turn, [1, 0, 0.5, 1], 'normal');
+    expect(surfaces).toHaveLength(1);
+  });
 });

@@ -22,14 +22,47 @@ function copiesKept(width: number, height: number): number {
   return Math.max(MIN_COPIES_PER_REGION, Math.floor(COPY_BYTES_PER_REGION / (4 * width * height)));
 }
 
-/** A region's tinted copies by colour, and the colours drawn once through the scratch surface. */
+/** A region's tinted copies by `colorKey`, and the colours drawn once through the scratch surface. */
 interface Tints {
-  readonly copies: Map<string, CanvasImageSource>;
-  readonly seen: Set<string>;
+  readonly copies: Map<number, CanvasImageSource>;
+  readonly seen: Set<number>;
 }
 
 // Per page image, its regions by their place on the page.
 const tintedRegions = new WeakMap<object, Map<string, Tints>>();
+
+/** A source rectangle's tints, and of which image: an attachment passes the same rectangle every frame. */
+interface SourceTints {
+  readonly image: ImageLike;
+  readonly tints: Tints;
+}
+
+const tintsBySource = new WeakMap<SourceRect, SourceTints>();
+
+/** The region's tints, shared by every rectangle at the same place of the same image. */
+function tintsOf(image: ImageLike, source: SourceRect): Tints {
+  const known = tintsBySource.get(source);
+  if (known?.image === image) return known.tints;
+  let regions = tintedRegions.get(image);
+  if (!regions) {
+    regions = new Map();
+    tintedRegions.set(image, regions);
+  }
+  const { x, y, width, height } = source;
+  const place = `${x} ${y} ${width} ${height}`;
+  let tints = regions.get(place);
+  if (!tints) {
+    tints = { copies: new Map(), seen: new Set() };
+    regions.set(place, tints);
+  }
+  tintsBySource.set(source, { image, tints });
+  return tints;
+}
+
+/** A colour's channels, each a whole number in 0..255, as one number. */
+function colorKey(r: number, g: number, b: number): number {
+  return (r * 256 + g) * 256 + b;
+}
 
 /**
  * Draws skeletal regions on a Canvas 2D context, on top of the transform the context already has
@@ -75,23 +108,15 @@ export class CanvasSkeletalCanvas implements SkeletalCanvas {
    * one and a copy costs more to make than a draw on the scratch surface.
    */
   private tinted(image: ImageLike, source: SourceRect, r: number, g: number, b: number): CanvasImageSource {
-    const { x, y, width, height } = source;
-    [r, g, b] = [r, g, b].map((channel) => Math.round(channel * 255) / 255) as [number, number, number];
-    let regions = tintedRegions.get(image);
-    if (!regions) {
-      regions = new Map();
-      tintedRegions.set(image, regions);
-    }
-    const place = `${x} ${y} ${width} ${height}`;
-    let tints = regions.get(place);
-    if (!tints) {
-      tints = { copies: new Map(), seen: new Set() };
-      regions.set(place, tints);
-    }
-    const { copies, seen } = tints;
-    const color = `${r} ${g} ${b}`;
+    const { width, height } = source;
+    const red = Math.round(r * 255);
+    const green = Math.round(g * 255);
+    const blue = Math.round(b * 255);
+    const { copies, seen } = tintsOf(image, source);
+    const color = colorKey(red, green, blue);
     const kept = copies.get(color);
     if (kept) return kept;
+    [r, g, b] = [red / 255, green / 255, blue / 255];
     const room = copiesKept(width, height);
     if (copies.size < MIN_COPIES_PER_REGION || (copies.size < room && seen.has(color))) {
       seen.delete(color);

@@ -1,5 +1,6 @@
 import { multiplyAffine, type Affine } from '../math/affine';
 import type { Color } from './color';
+import type { SourceRect } from './skeletal_canvas';
 import type { AtlasRegion } from './texture_atlas';
 
 /** The placement of an attachment on its bone, as the editor wrote it. */
@@ -17,6 +18,8 @@ export interface RegionPlacement {
 export class RegionAttachment {
   /** Maps a pixel of the region's rectangle on its page (y down) into the bone's space (y up). */
   readonly pixelToBone: Readonly<Affine>;
+  /** The region's rectangle on its page, in page pixels; one object, so a canvas may keep what it made of it. */
+  readonly source: SourceRect;
 
   constructor(
     /** The name slots and attachment keys use. */
@@ -45,11 +48,8 @@ export class RegionAttachment {
     // A rotated region was packed turned 90° counter-clockwise: page pixel (u, v) is picture pixel (w − v, u).
     const unrotate: Affine = region.rotated ? [0, 1, -1, 0, region.width, 0] : [1, 0, 0, 1, 0, 0];
     this.pixelToBone = multiplyAffine(onBone, multiplyAffine(fromPicture, unrotate));
-  }
-
-  /** The region's rectangle on its page, in page pixels. */
-  get source(): { x: number; y: number; width: number; height: number } {
-    const { x, y, width, height, rotated } = this.region;
-    return rotated ? { x, y, width: height, height: width } : { x, y, width, height };
+    // A rotated region covers height × width pixels of its page.
+    const [across, down] = region.rotated ? [region.height, region.width] : [region.width, region.height];
+    this.source = Object.freeze({ x: region.x, y: region.y, width: across, height: down });
   }
 }

@@ -76,3 +76,56 @@ describe('renderSkeleton', () => {
     );
   });
 });
+
+describe('renderSkeleton, drawn frame after frame', () => {
+  type Change = (skeleton: Skeleton) => void;
+  const still: Change = () => {};
+  const turnUpper: Change = (skeleton) => {
+    skeleton.findBone('upper')!.rotation += 30;
+    skeleton.updateWorldTransform();
+  };
+
+  // After each change the skeleton is drawn again; a fresh skeleton given the same changes is the reference.
+  it.each<[string, Change[]]>([
+    ['a bone turned, then still', [still, turnUpper, still, turnUpper]],
+    [
+      'another attachment on a bone that stays',
+      [
+        still,
+        (skeleton) => skeleton.findSlot('spark')!.setAttachment('spark'),
+        (skeleton) => skeleton.findSlot('spark')!.setAttachment('big_spark'),
+      ],
+    ],
+    [
+      'the same world again after a move, the slot hidden and shown',
+      [
+        still,
+        (skeleton) => skeleton.findSlot('arm')!.setAttachment(undefined),
+        (skeleton) => skeleton.findSlot('arm')!.setAttachment('arm'),
+        turnUpper,
+      ],
+    ],
+    [
+      'set back to the setup pose, the draw order turned, the colours changed',
+      [
+        turnUpper,
+        (skeleton) => skeleton.setToSetupPose(),
+        (skeleton) => skeleton.updateWorldTransform(),
+        (skeleton) => (skeleton.drawOrder = [...skeleton.drawOrder].reverse()),
+        (skeleton) => {
+          skeleton.findSlot('arm')!.color.g = 0.25;
+          skeleton.color.a = 0.5;
+        },
+      ],
+    ],
+  ])('%s: draws as a fresh skeleton would', (_case, changes) => {
+    const data = fixtureData();
+    const skeleton = new Skeleton(data);
+    for (const [index, change] of changes.entries()) {
+      change(skeleton);
+      const fresh = new Skeleton(data);
+      for (const earlier of changes.slice(0, index + 1)) earlier(fresh);
+      expect(render(skeleton), `after change ${index}`).toEqual(render(fresh));
+    }
+  });
+});
