@@ -22,6 +22,9 @@ export interface StoredCardParts {
 /** Rebuilds a stored card of one kind; null when the record names another kind. */
 export type StoredCardKind = (record: CardPersistence, parts: StoredCardParts) => Card | null;
 
+const preventsNext = (effect: Effect): boolean => effect.preventNext;
+const needsTarget = (effect: Effect): boolean => effect.needTarget;
+
 const NO_EFFECTS_TEXT = '无特殊效果。';
 const CONDITION_SEPARATOR = '：';
 
@@ -94,6 +97,11 @@ export abstract class Card extends ChangeNotifier {
     return this._actions;
   }
 
+  /** How many actions the card has; a kind that builds its list on each read counts without it. */
+  get actionCount(): number {
+    return this.actions.length;
+  }
+
   abstract get nameL(): string | null;
   abstract get nameR(): string | null;
   /** The whole picture of a simple card. */
@@ -131,7 +139,7 @@ export abstract class Card extends ChangeNotifier {
 
   /** Whether some effect keeps the cards queued after this one from being played. */
   get preventNext(): boolean {
-    return this.someEffect((effect) => effect.preventNext);
+    return this.someEffect(preventsNext);
   }
 
   get playable(): boolean {
@@ -140,7 +148,7 @@ export abstract class Card extends ChangeNotifier {
 
   /** Whether playing the card needs an enemy: it has actions, or an effect that needs a target. */
   get needTarget(): boolean {
-    return this.actions.length > 0 || this.someEffect((effect) => effect.needTarget);
+    return this.actionCount > 0 || this.someEffect(needsTarget);
   }
 
   /** Replaces the action at a position of the card's actions; an index outside them does nothing. */
@@ -215,9 +223,8 @@ export abstract class Card extends ChangeNotifier {
   }
 
   private someEffect(test: (effect: Effect) => boolean): boolean {
-    for (const effects of this.effects.values()) {
-      if (effects.some(test)) return true;
-    }
+    // By entry: the fight asks a queued card's flags at every frame, and `values()` makes an object each time.
+    for (const [, effects] of this.effects) if (effects.some(test)) return true;
     return false;
   }
 }

@@ -77,7 +77,7 @@ export class CardInCombat extends Card implements ActionProvider {
   }
 
   /** How many actions the card has, lasting and temporary, without building the list. */
-  get actionCount(): number {
+  override get actionCount(): number {
     return this._actions.length + this.tempActions.length;
   }
 

@@ -33,9 +33,10 @@ export class EffectMap implements Iterable<[EffectCondition, Effect[]]> {
    * or under the condition as a new list.
    */
   append(condition: EffectCondition, effects: readonly Effect[]): void {
-    const existing = this.get(condition);
-    if (existing) existing.push(...effects);
-    else this.set(condition, [...effects]);
+    const key = condition.key;
+    const existing = this.entriesByKey.get(key);
+    if (existing) existing[1].push(...effects);
+    else this.entriesByKey.set(key, [condition, [...effects]]);
   }
 
   clear(): void {

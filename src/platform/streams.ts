@@ -8,6 +8,9 @@ export interface Stream<T> {
   listen(onData: (event: T) => void): Subscription;
 }
 
+/** The options of a default controller: one object for all of them. */
+const ASYNC = Object.freeze({});
+
 /**
  * A broadcast stream and its sink. Asynchronous controllers (the default) deliver each event in
  * a later microtask, so a listener runs after the emitting step has yielded; synchronous ones
@@ -21,10 +24,14 @@ export interface Stream<T> {
 export class StreamController<T> {
   private listeners: Listener<T>[] = [];
   private closed = false;
-  readonly stream: Stream<T>;
+  private _stream: Stream<T> | undefined = undefined;
 
-  constructor(readonly options: { sync?: boolean } = {}) {
-    this.stream = { listen: (onData) => this.listen(onData) };
+  constructor(readonly options: { readonly sync?: boolean } = ASYNC) {}
+
+  /** Made on first use: a fight makes many controllers (every combatant has several), few of them heard. */
+  get stream(): Stream<T> {
+    this._stream ??= { listen: (onData) => this.listen(onData) };
+    return this._stream;
   }
 
   get isClosed(): boolean {

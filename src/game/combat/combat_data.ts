@@ -269,7 +269,8 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   /** A queued card other than the preview keeps any further card from being committed. */
   get preventNext(): boolean {
     const previewCard = this.currentPreview?.card;
-    return this.queuedCards.some((entry) => entry.card !== previewCard && entry.card.preventNext);
+    for (const { card } of this.queuedCards) if (card !== previewCard && card.preventNext) return true;
+    return false;
   }
 
   /**
@@ -345,8 +346,8 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
     if (remaining === 0 && this.heroActions.length > 0) this.heroActions.shift();
     // A free card's columns give back the capacity they use.
     if (card?.freeForCapacity && remaining > 0) this._heroActionCapacity += 1;
-    for (const enemy of this.enemies) {
-      if (enemy.currentActions.length === 0) continue;
+    for (const enemy of this.lanes) {
+      if (enemy === null || enemy.currentActions.length === 0) continue;
       enemy.currentActions.shift();
       enemy.notifyListeners();
     }
