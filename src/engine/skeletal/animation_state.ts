@@ -107,17 +107,35 @@ export class AnimationState {
       );
     }
     skeleton.setToSetupPose();
-    const { tracks, appliedEntries, appliedTimes } = this;
-    appliedEntries.length = appliedTimes.length = tracks.length;
-    for (let index = 0; index < tracks.length; index++) {
-      const track = tracks[index];
-      const entry = track && track.wait <= 0 ? track.current : undefined;
-      const time = entry ? entry.animationTime : 0;
-      entry?.animation.apply(skeleton, time);
-      appliedEntries[index] = entry;
-      appliedTimes[index] = time;
+    for (const track of this.tracks) {
+      const entry = playing(track);
+      entry?.animation.apply(skeleton, entry.animationTime);
     }
-    this.appliedTo = skeleton;
+    this.posed(skeleton);
+  }
+
+  /**
+   * Poses the skeleton as `apply` would now, by taking the pose of `posed`, when `other`'s last apply
+   * posed it with the same animations at the same times (skeletons played in step), and answers
+   * true; false, posing nothing, otherwise. `posed` must still hold that pose, its world transforms
+   * worked out, which it takes too.
+   */
+  applyFrom(skeleton: Skeleton, other: AnimationState, posed: Skeleton): boolean {
+    const { tracks } = this;
+    if (other.data !== this.data || other.appliedTo !== posed || skeleton.data !== this.data) return false;
+    if (tracks.length !== other.appliedEntries.length) return false;
+    for (let index = 0; index < tracks.length; index++) {
+      const entry = playing(tracks[index]);
+      const theirs = other.appliedEntries[index];
+      if (entry === undefined || theirs === undefined) {
+        if (entry !== theirs) return false;
+      } else if (entry.animation !== theirs.animation || entry.animationTime !== other.appliedTimes[index]) {
+        return false;
+      }
+    }
+    skeleton.setPoseFrom(posed);
+    this.posed(skeleton);
+    return true;
   }
 
   /**
@@ -129,8 +147,7 @@ export class AnimationState {
     const { tracks, appliedEntries, appliedTimes } = this;
     if (this.appliedTo !== skeleton || tracks.length !== appliedEntries.length) return false;
     for (let index = 0; index < tracks.length; index++) {
-      const track = tracks[index];
-      const entry = track && track.wait <= 0 ? track.current : undefined;
+      const entry = playing(tracks[index]);
       if (entry !== appliedEntries[index]) return false;
       if (entry && entry.animationTime !== appliedTimes[index]) return false;
     }
@@ -144,6 +161,18 @@ export class AnimationState {
     this.completions.close();
   }
 
+  /** Remembers what the tracks posed the skeleton with just now. */
+  private posed(skeleton: Skeleton): void {
+    const { tracks, appliedEntries, appliedTimes } = this;
+    appliedEntries.length = appliedTimes.length = tracks.length;
+    for (let index = 0; index < tracks.length; index++) {
+      const entry = playing(tracks[index]);
+      appliedEntries[index] = entry;
+      appliedTimes[index] = entry ? entry.animationTime : 0;
+    }
+    this.appliedTo = skeleton;
+  }
+
   private newEntry(trackIndex: number, name: string, loop: boolean): TrackEntry {
     if (this.disposed) throw new Error(`The animation state of ${this.data.file} was disposed`);
     if (!Number.isInteger(trackIndex) || trackIndex < 0) {
@@ -151,6 +180,11 @@ export class AnimationState {
     }
     return new TrackEntry(this.data.animation(name), loop, trackIndex);
   }
+}
+
+/** The entry a track poses with: none while it waits to start. */
+function playing(track: Track | undefined): TrackEntry | undefined {
+  return track && track.wait <= 0 ? track.current : undefined;
 }
 
 /** Spends `seconds` on the track, handing over to queued entries exactly at their start. */

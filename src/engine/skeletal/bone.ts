@@ -47,6 +47,18 @@ export class Bone {
     this.shearY = data.shearY;
   }
 
+  /** Takes another bone's local transform, and its world, which is never written in place. */
+  setPoseFrom(other: Bone): void {
+    this.x = other.x;
+    this.y = other.y;
+    this.rotation = other.rotation;
+    this.scaleX = other.scaleX;
+    this.scaleY = other.scaleY;
+    this.shearX = other.shearX;
+    this.shearY = other.shearY;
+    this.world = other.world;
+  }
+
   /** Recomputes `world` from the local transform and the parent's world, which must be current. */
   updateWorldTransform(): void {
     // Shear turns each axis on its own: the x axis by shearX, the y axis by shearY.

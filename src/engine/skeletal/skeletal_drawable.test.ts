@@ -122,4 +122,111 @@ describe('SkeletalDrawable', () => {
     drawable.update(0);
     expect(pose(drawable.skeleton)).toEqual(pose(other));
   });
+
+  describe('two drawables of one skeleton', () => {
+    type Both = (a: AnimationState, b: AnimationState) => void;
+    const tick: Both = () => {};
+
+    // After each step, one frame of 0.25 s for a, then for b; each is compared with a fresh
+    // skeleton posed by its own state.
+    it.each<[string, Both[]]>([
+      [
+        'in step',
+        [(a, b) => (a.setAnimation(0, 'swing', true), b.setAnimation(0, 'swing', true)), tick, tick],
+      ],
+      [
+        'the same animation a frame apart',
+        [(a) => a.setAnimation(0, 'swing', true), (_, b) => b.setAnimation(0, 'swing', true), tick],
+      ],
+      [
+        'other animations at the same time',
+        [(a, b) => (a.setAnimation(0, 'swing', true), b.setAnimation(0, 'lift', true)), tick],
+      ],
+      [
+        'a second track on one of them',
+        [
+          (a, b) => (
+            a.setAnimation(0, 'swing', true),
+            a.setAnimation(1, 'lift', true),
+            b.setAnimation(0, 'swing', true)
+          ),
+          tick,
+        ],
+      ],
+      [
+        'one waiting to start, the other held at the start',
+        [
+          (a, b) => (
+            (a.setAnimation(0, 'flash', false).timeScale = 0),
+            b.addAnimation(0, 'flash', false, 0.5)
+          ),
+          tick,
+          tick,
+        ],
+      ],
+      [
+        'a draw order and an attachment taken in step, then one set back',
+        [
+          (a, b) => (a.setAnimation(0, 'flash', false), b.setAnimation(0, 'flash', false)),
+          tick,
+          tick,
+          (a) => a.setAnimation(0, 'swing', false),
+          tick,
+        ],
+      ],
+      [
+        'one disposed',
+        [
+          (a, b) => (a.setAnimation(0, 'swing', true), b.setAnimation(0, 'swing', true)),
+          (a) => a.dispose(),
+          tick,
+        ],
+      ],
+    ])('%s: each posed as afresh at every frame', (_case, steps) => {
+      const data = fixtureData({ animations: ANIMATIONS });
+      const drawables = [new SkeletalDrawable(data), new SkeletalDrawable(data)] as const;
+      for (const [index, step] of steps.entries()) {
+        step(drawables[0].state, drawables[1].state);
+        for (const drawable of drawables) drawable.update(0.25);
+        for (const [which, drawable] of drawables.entries()) {
+          const fresh = new Skeleton(data);
+          drawable.state.apply(fresh);
+          fresh.updateWorldTransform();
+          expect(pose(drawable.skeleton), `drawable ${which} after step ${index}`).toEqual(pose(fresh));
+          drawable.state.apply(drawable.skeleton);
+          drawable.skeleton.updateWorldTransform();
+        }
+      }
+    });
+
+    it("poses one of two in step by taking the other's pose", () => {
+      const data = fixtureData({ animations: ANIMATIONS });
+      const [a, b] = [new SkeletalDrawable(data), new SkeletalDrawable(data)];
+      a.state.setAnimation(0, 'swing', true);
+      b.state.setAnimation(0, 'swing', true);
+      const setUp = vi.spyOn(b.skeleton, 'setToSetupPose');
+      for (let frame = 0; frame < 5; frame++) {
+        a.update(1 / 60);
+        b.update(1 / 60);
+      }
+      expect(setUp).not.toHaveBeenCalled();
+      expect(pose(b.skeleton)).toEqual(pose(a.skeleton));
+    });
+
+    it('does not take the pose of a skeleton whose state has since posed another one', () => {
+      const data = fixtureData({ animations: ANIMATIONS });
+      const [a, b] = [new SkeletalDrawable(data), new SkeletalDrawable(data)];
+      a.state.setAnimation(0, 'swing', true);
+      b.state.setAnimation(0, 'swing', true);
+      // a poses last, so b would take a's pose.
+      b.update(0.25);
+      a.update(0.25);
+      a.state.update(0.25);
+      const other = new Skeleton(data);
+      a.state.apply(other);
+      other.updateWorldTransform();
+      b.update(0.25);
+      expect(pose(b.skeleton)).toEqual(pose(other));
+    });
+  });
 });

@@ -4,6 +4,9 @@ import { Skeleton } from './skeleton';
 import type { SkeletonData } from './skeleton_data';
 import { renderSkeleton } from './skeleton_renderer';
 
+/** Per skeleton data, the drawable that posed its skeleton last: one played in step takes that pose. */
+const lastPosed = new WeakMap<SkeletonData, SkeletalDrawable>();
+
 /**
  * A skeleton with its animation state, ready for a component to tick and draw.
  *
@@ -23,13 +26,20 @@ export class SkeletalDrawable {
 
   /**
    * Moves the animations on by dt seconds and poses the skeleton. Only the state poses it, so a pose
-   * that would come out as the last one (a finished one-shot, a still icon) is left as it stands.
+   * that would come out as the last one (a finished one-shot, a still icon) is left as it stands,
+   * and one that comes out as another drawable's of the same data (the hand's glows, played in step)
+   * is taken from its skeleton.
    */
   update(dt: number): void {
-    this.state.update(dt);
-    if (this.state.posesAsApplied(this.skeleton)) return;
-    this.state.apply(this.skeleton);
-    this.skeleton.updateWorldTransform();
+    const { state, skeleton } = this;
+    state.update(dt);
+    if (state.posesAsApplied(skeleton)) return;
+    const twin = lastPosed.get(this.data);
+    if (!twin || twin === this || !state.applyFrom(skeleton, twin.state, twin.skeleton)) {
+      state.apply(skeleton);
+      skeleton.updateWorldTransform();
+    }
+    lastPosed.set(this.data, this);
   }
 
   render(canvas: SkeletalCanvas): void {

@@ -47,6 +47,22 @@ export class Skeleton {
     this.drawOrder = [...this.slots];
   }
 
+  /** Takes the pose of another skeleton of the same data: its bones' local and world transforms, slots and draw order. */
+  setPoseFrom(other: Skeleton): void {
+    if (other.data !== this.data) {
+      throw new Error(`A skeleton of ${this.data.file} cannot take the pose of one of ${other.data.file}`);
+    }
+    const { bones, slots } = this;
+    for (let index = 0; index < bones.length; index++) bones[index]!.setPoseFrom(other.bones[index]!);
+    for (let index = 0; index < slots.length; index++) {
+      const slot = slots[index]!;
+      const theirs = other.slots[index]!;
+      slot.color.setFrom(theirs.color);
+      slot.attachment = theirs.attachment;
+    }
+    this.drawOrder = other.drawOrder.map((slot) => slots[slot.data.index]!);
+  }
+
   updateWorldTransform(): void {
     for (const bone of this.bones) bone.updateWorldTransform();
   }
