@@ -1,36 +1,100 @@
 /**
+ * Properties a context reads back exactly as it keeps them (a keyword, a number, true or false): when
+ * a read gives the very value about to be written, the write changes nothing. Colours, fonts and
+ * filters read back in another spelling than the one written, and Chromium reads the letter and word
+ * spacing as "" inside a save whatever they are, so a read of those tells nothing.
+ */
+const READ_AS_KEPT = new Set([
+  'globalAlpha',
+  'globalCompositeOperation',
+  'imageSmoothingEnabled',
+  'imageSmoothingQuality',
+  'shadowOffsetX',
+  'shadowOffsetY',
+  'shadowBlur',
+  'lineWidth',
+  'lineCap',
+  'lineJoin',
+  'miterLimit',
+  'lineDashOffset',
+  'textAlign',
+  'textBaseline',
+  'direction',
+  'fontKerning',
+  'fontStretch',
+  'fontVariantCaps',
+  'textRendering',
+]);
+
+/** The font shorthand and the parts of it that have their own property: a write of one can change another. */
+const FONT_PARTS = ['font', 'fontKerning', 'fontStretch', 'fontVariantCaps'];
+
+/** Not known: no property of a context reads as this. */
+const UNKNOWN = Symbol('unknown');
+
+/**
  * The values of a context's drawing properties as last read, kept while nothing can have changed
  * them: a browser's getters cost a microsecond or more (the font is serialised on every read), and a
- * frame reads the same state many times over (each kept face reads all of it).
+ * frame reads the same state many times over (each kept face reads all of it). It also tells which
+ * writes would change nothing, so they need not reach the context: a browser parses every value
+ * written, and most texts and pictures set what is set already (a blend, smoothing, a baseline).
  *
- * A value is read from the context once and kept until that property is written, or until a restore
- * pops a saved state under which it was written; a restore with nothing saved (which may pop a state
- * saved outside) forgets everything. Written values are read back, not kept: the context may change
- * or ignore them. Every write, save and restore made on the context must be told.
+ * A value is read from the context once and kept until that property is written; a restore puts back
+ * what was known when its save was made; a restore with nothing saved (which may pop a state saved
+ * outside) forgets everything. Written values are read back, not kept: the context may change or
+ * ignore them. Every write, save and restore made on the context must be told. Properties go by their
+ * place in the list given; every frame makes hundreds of these calls.
  */
 export class KnownProperties {
-  private readonly values = new Map<string, unknown>();
-  /** The properties written since the frame began, in order. */
-  private readonly written: string[] = [];
-  /** For each open save, how many writes came before it. */
+  private readonly values: unknown[];
+  /** The value each property was last written in the current state: writing it again changes nothing. */
+  private readonly writtenValues: unknown[];
+  private readonly readAsKept: boolean[];
+  /** For each property, the properties a write of it may change, itself included. */
+  private readonly touches: number[][];
+  /** What each write since the frame began replaced, in order: the property, its value, its written value. */
+  private readonly replaced: unknown[] = [];
+  /** For each open save, where `replaced` stood. */
   private readonly saves: number[] = [];
 
-  constructor(private readonly context: object) {}
+  constructor(
+    private readonly context: object,
+    private readonly names: readonly string[],
+  ) {
+    this.values = names.map(() => UNKNOWN);
+    this.writtenValues = names.map(() => UNKNOWN);
+    this.readAsKept = names.map((name) => READ_AS_KEPT.has(name));
+    const fontParts = FONT_PARTS.map((name) => names.indexOf(name)).filter((index) => index >= 0);
+    this.touches = names.map((name, index) => (FONT_PARTS.includes(name) ? fontParts : [index]));
+  }
 
-  read(name: string): unknown {
-    if (this.values.has(name)) return this.values.get(name);
-    const value = (this.context as Record<string, unknown>)[name];
-    this.values.set(name, value);
+  /** The value of the property at `index` in the list. */
+  read(index: number): unknown {
+    const known = this.values[index];
+    if (known !== UNKNOWN) return known;
+    const value = (this.context as Record<string, unknown>)[this.names[index]!];
+    this.values[index] = value;
     return value;
   }
 
-  wrote(name: string): void {
-    this.values.delete(name);
-    this.written.push(name);
+  /** Whether writing `value` would leave the property as it is. */
+  holds(index: number, value: unknown): boolean {
+    if (this.writtenValues[index] === value) return true;
+    return this.readAsKept[index]! && this.read(index) === value;
+  }
+
+  wrote(index: number, value: unknown): void {
+    const { values, writtenValues, replaced } = this;
+    for (const touched of this.touches[index]!) {
+      replaced.push(touched, values[touched], writtenValues[touched]);
+      values[touched] = UNKNOWN;
+      writtenValues[touched] = UNKNOWN;
+    }
+    writtenValues[index] = value;
   }
 
   saved(): void {
-    this.saves.push(this.written.length);
+    this.saves.push(this.replaced.length);
   }
 
   restored(): void {
@@ -39,14 +103,20 @@ export class KnownProperties {
       this.forget();
       return;
     }
-    for (let i = since; i < this.written.length; i++) this.values.delete(this.written[i]!);
-    this.written.length = since;
+    const { values, writtenValues, replaced } = this;
+    for (let i = replaced.length - 3; i >= since; i -= 3) {
+      const index = replaced[i] as number;
+      values[index] = replaced[i + 1];
+      writtenValues[index] = replaced[i + 2];
+    }
+    if (replaced.length !== since) replaced.length = since;
   }
 
   /** Forgets every value: the context's state may have changed outside (a new frame, a resize). */
   forget(): void {
-    this.values.clear();
-    this.written.length = 0;
+    this.values.fill(UNKNOWN);
+    this.writtenValues.fill(UNKNOWN);
+    this.replaced.length = 0;
     this.saves.length = 0;
   }
 }

@@ -77,7 +77,7 @@ export class RetainedFrame {
   private readonly properties: KnownProperties;
 
   constructor(private readonly context: Canvas) {
-    this.properties = new KnownProperties(context);
+    this.properties = new KnownProperties(context, PROPERTIES);
     const facade: Record<string, unknown> = {};
     const target = context as unknown as Record<string, (...args: unknown[]) => unknown>;
     for (const name of [...DRAWS, ...STATE_CALLS]) {
@@ -104,17 +104,18 @@ export class RetainedFrame {
         return target[name]!(...args);
       };
     }
-    for (const name of PROPERTIES) {
+    PROPERTIES.forEach((name, index) => {
       const op = `=${name}`;
       Object.defineProperty(facade, name, {
-        get: () => this.properties.read(name),
+        get: () => this.properties.read(index),
         set: (value: unknown) => {
           this.record(op, [value]);
+          if (this.properties.holds(index, value)) return;
           (context as unknown as Record<string, unknown>)[name] = value;
-          this.properties.wrote(name);
+          this.properties.wrote(index, value);
         },
       });
-    }
+    });
     Object.defineProperty(facade, 'canvas', { get: () => context.canvas });
     this.canvas = facade as unknown as Canvas;
   }
