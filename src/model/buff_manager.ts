@@ -96,17 +96,17 @@ export class BuffManager {
 
   /** What the fixed attack buffs add to the owner's attack. */
   get extraAtk(): number {
-    return this.sum((b) => (b.isBuffChangeAttackFixed ? b.attackFixed : 0));
+    return this.sum(fixedAttackOf);
   }
 
   /** What the fixed defence buffs add to the owner's defence. */
   get extraDef(): number {
-    return this.sum((b) => (b.isBuffChangeDefenseFixed ? b.defenseFixed : 0));
+    return this.sum(fixedDefenseOf);
   }
 
   /** The percent by which the attack multipliers raise the owner's attack (50 for × 1.5). */
   get atkPercent(): number {
-    return this.sum((b) => (b instanceof MultiplyAttackBuff ? (b.count ?? 0) : 0));
+    return this.sum(attackPercentOf);
   }
 
   /** The owner's attack multiplier, 1.0 plus the percents over 100; attacks come from `atkFrom`, in integers. */
@@ -127,7 +127,7 @@ export class BuffManager {
 
   /** The extra hits of each attacking action: the counts of buff 5. */
   get buff5Sum(): number {
-    return this.sum((b) => (isBuffNumber(b, 5) ? (b.count ?? 0) : 0));
+    return this.sum(extraHitsOf);
   }
 
   /** The count of the held buff 10 (0 when it has none); null without one. */
@@ -156,12 +156,17 @@ export class BuffManager {
     return this.has(28);
   }
 
+  // Loops over module functions: the fight asks these at every attack and every lane it lays out, and a
+  // closure per call adds up.
   private has(id: number): boolean {
-    return this._buffs.some((b) => isBuffNumber(b, id));
+    for (const b of this._buffs) if (isBuffNumber(b, id)) return true;
+    return false;
   }
 
   private sum(amount: (buff: Buff) => number): number {
-    return this._buffs.reduce((total, b) => total + amount(b), 0);
+    let total = 0;
+    for (const b of this._buffs) total += amount(b);
+    return total;
   }
 
   private remove(buff: Buff): void {
@@ -176,3 +181,8 @@ export class BuffManager {
     if (buff.isBuffChangeDefense) this.owner.notifyDefenseChange();
   }
 }
+
+const fixedAttackOf = (b: Buff): number => (b.isBuffChangeAttackFixed ? b.attackFixed : 0);
+const fixedDefenseOf = (b: Buff): number => (b.isBuffChangeDefenseFixed ? b.defenseFixed : 0);
+const attackPercentOf = (b: Buff): number => (b instanceof MultiplyAttackBuff ? (b.count ?? 0) : 0);
+const extraHitsOf = (b: Buff): number => (isBuffNumber(b, 5) ? (b.count ?? 0) : 0);

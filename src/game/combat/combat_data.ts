@@ -366,10 +366,16 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
 
   /** `_updateEnemies` without the notices. */
   private _tidyLanes(): void {
-    const standing = this.lanes.filter((enemy) => enemy !== null && !enemy.dead);
-    // The dead are gone for good: their views stop listening.
-    for (const enemy of this.lanes) if (enemy?.dead) enemy.dispose();
-    this.lanes.splice(0, this.lanes.length, ...standing);
+    // In place, as the slots are tidied after every card.
+    const lanes = this.lanes;
+    let kept = 0;
+    for (const enemy of lanes) {
+      if (enemy === null) continue;
+      // The dead are gone for good: their views stop listening.
+      if (enemy.dead) enemy.dispose();
+      else lanes[kept++] = enemy;
+    }
+    lanes.length = kept;
   }
 
   /** Queues a card, or gives a queued card its new target in place. */
