@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Canvas } from '../render/canvas';
 import { recordingCanvas } from '../render/recording_canvas';
 import { CanvasSkeletalCanvas } from './canvas_skeletal_canvas';
 import type { BlendMode } from './skeletal_canvas';
@@ -42,6 +43,32 @@ function screen(globalAlpha = 1) {
   canvas.globalAlpha = globalAlpha;
   records.length = 0;
   return { skeletal: new CanvasSkeletalCanvas(canvas), records };
+}
+
+/** A context that keeps its alpha and blend mode through saves and restores, and what each draw had. */
+function stateCanvas(globalAlpha: number, globalCompositeOperation: string) {
+  let state = { globalAlpha, globalCompositeOperation };
+  const saved: (typeof state)[] = [];
+  const draws: string[] = [];
+  const canvas = {
+    get globalAlpha() {
+      return state.globalAlpha;
+    },
+    set globalAlpha(value: number) {
+      state.globalAlpha = value;
+    },
+    get globalCompositeOperation() {
+      return state.globalCompositeOperation;
+    },
+    set globalCompositeOperation(value: string) {
+      state.globalCompositeOperation = value;
+    },
+    save: () => saved.push({ ...state }),
+    restore: () => (state = saved.pop() ?? state),
+    transform: () => {},
+    drawImage: () => draws.push(`${state.globalAlpha} ${state.globalCompositeOperation}`),
+  };
+  return { canvas: canvas as unknown as Canvas, draws, state: () => state };
 }
 
 describe('CanvasSkeletalCanvas', () => {
@@ -166,5 +193,48 @@ describe('CanvasSkeletalCanvas', () => {
     for (let frame = 0; frame < 3; frame++)
       skeletal.drawRegion(own, { ...source }, turn, [1, 0, 0.5, 1], 'normal');
     expect(surfaces).toHaveLength(1);
+  });
+
+  it.each<[string, string, [number, BlendMode][], string[]]>([
+    [
+      'plain',
+      'source-over',
+      [
+        [1, 'normal'],
+        [0.5, 'additive'],
+        [1, 'additive'],
+        [0.25, 'normal'],
+      ],
+      ['0.8 source-over', '0.4 lighter', '0.8 lighter', '0.2 source-over'],
+    ],
+    [
+      'blending',
+      'lighter',
+      [
+        [1, 'normal'],
+        [1, 'additive'],
+      ],
+      ['0.8 source-over', '0.8 lighter'],
+    ],
+  ])(
+    'draws regions in a row over a %s context each with its alpha and blend, and puts them back',
+    (_, mode, regions, drawn) => {
+      const { canvas, draws, state } = stateCanvas(0.8, mode);
+      const skeletal = new CanvasSkeletalCanvas(canvas);
+      for (const [alpha, blend] of regions) skeletal.drawRegion(page, source, turn, [1, 1, 1, alpha], blend);
+      expect(draws).toEqual(drawn);
+      expect(state()).toEqual({ globalAlpha: 0.8, globalCompositeOperation: mode });
+    },
+  );
+
+  it("reads the context's alpha and blend again once the canvas is set again", () => {
+    const { canvas, draws, state } = stateCanvas(0.8, 'source-over');
+    const skeletal = new CanvasSkeletalCanvas(canvas);
+    skeletal.drawRegion(page, source, turn, [1, 1, 1, 0.5], 'normal');
+    Object.assign(state(), { globalAlpha: 0.5, globalCompositeOperation: 'lighter' });
+    skeletal.canvas = canvas;
+    skeletal.drawRegion(page, source, turn, [1, 1, 1, 0.5], 'normal');
+    skeletal.drawRegion(page, source, turn, [1, 1, 1, 1], 'additive');
+    expect(draws).toEqual(['0.4 source-over', '0.25 source-over', '0.5 lighter']);
   });
 });

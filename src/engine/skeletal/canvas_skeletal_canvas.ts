@@ -74,8 +74,26 @@ function colorKey(r: number, g: number, b: number): number {
 export class CanvasSkeletalCanvas implements SkeletalCanvas {
   /** Made at the first tinted region, grown when a larger one comes. */
   private scratch: Surface | undefined;
+  private _canvas: Canvas;
+  /** The context's alpha and blend mode under the regions, read at the first region since the canvas was set. */
+  private under: { readonly alpha: number; readonly mode: string } | undefined;
 
-  constructor(public canvas: Canvas) {}
+  constructor(canvas: Canvas) {
+    this._canvas = canvas;
+  }
+
+  /**
+   * The context drawn on. Set it again, the same one too, before each skeleton is drawn: its alpha
+   * and blend mode are read once after that, since each region's restore puts them back.
+   */
+  get canvas(): Canvas {
+    return this._canvas;
+  }
+
+  set canvas(value: Canvas) {
+    this._canvas = value;
+    this.under = undefined;
+  }
 
   drawRegion(
     image: ImageLike,
@@ -86,10 +104,13 @@ export class CanvasSkeletalCanvas implements SkeletalCanvas {
   ): void {
     const [r, g, b, a] = rgba;
     const { x, y, width, height } = source;
-    const canvas = this.canvas;
+    const canvas = this._canvas;
     canvas.save();
-    canvas.globalAlpha *= a;
-    canvas.globalCompositeOperation = COMPOSITE[blend];
+    // A value written as it stands changes nothing, and each write goes to the browser's context.
+    const under = (this.under ??= { alpha: canvas.globalAlpha, mode: canvas.globalCompositeOperation });
+    if (a !== 1) canvas.globalAlpha = under.alpha * a;
+    const mode = COMPOSITE[blend];
+    if (mode !== under.mode) canvas.globalCompositeOperation = mode;
     canvas.transform(...transform);
     if (r === 1 && g === 1 && b === 1) {
       // The page images come from an image loader, so they are drawable images.

@@ -137,8 +137,8 @@ describe('SkeletalComponent', () => {
   });
 
   it.each([
-    [0.5, ['globalAlpha=0.5']],
-    [1.3, ['globalAlpha=1']],
+    [0.5, ['0.5']],
+    [1.3, ['1']],
     [-0.2, []],
   ])('opacity %s is the alpha of every region, kept within 0 and 1', (opacity, alphas) => {
     const body = puppet();
@@ -149,8 +149,14 @@ describe('SkeletalComponent', () => {
 
     body.render(canvas);
 
-    expect(records.filter((record) => record.startsWith('globalAlpha'))).toEqual(alphas);
-    expect(records.filter((record) => record.startsWith('drawImage'))).toHaveLength(alphas.length);
+    // Each region's alpha is the last one written before it (the one region draws inside one save).
+    let alpha = '1';
+    const drawnAt: string[] = [];
+    for (const record of records) {
+      if (record.startsWith('globalAlpha=')) alpha = record.slice('globalAlpha='.length);
+      if (record.startsWith('drawImage')) drawnAt.push(alpha);
+    }
+    expect(drawnAt).toEqual(alphas);
   });
 
   it('once disposed it draws nothing, ignores frames and refuses new animations', () => {
