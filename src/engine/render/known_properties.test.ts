@@ -13,7 +13,13 @@ class StrictContext {
   private stack: (typeof this.state)[] = [];
 
   private static initial() {
-    return { fillStyle: '#000000', globalAlpha: 1, textBaseline: 'alphabetic', font: '10px sans-serif' };
+    return {
+      fillStyle: '#000000',
+      globalAlpha: 1,
+      textBaseline: 'alphabetic',
+      font: '10px sans-serif',
+      letterSpacing: '0px',
+    };
   }
 
   get fillStyle(): string {
@@ -52,6 +58,14 @@ class StrictContext {
   set fontStretch(value: string) {
     this.writes.push(`fontStretch ${value}`);
     this.state.font = `${value} ${this.state.font}`;
+  }
+  /** Read as "" inside a save, as Chromium does; read once a frame, so not counted. */
+  get letterSpacing(): string {
+    return this.stack.length > 0 ? '' : this.state.letterSpacing;
+  }
+  set letterSpacing(value: string) {
+    this.writes.push(`letterSpacing ${value}`);
+    this.state.letterSpacing = value;
   }
   save(): void {
     this.stack.push({ ...this.state });
@@ -215,6 +229,21 @@ describe('a write that would change nothing', () => {
       },
       ['fillStyle #111111', 'fillStyle #ABCDEF', 'globalAlpha 0.5', 'fillStyle #ABCDEF', 'globalAlpha 0.5'],
       { fillStyle: '#abcdef', globalAlpha: 0.5, font: '10px sans-serif' },
+    ],
+    [
+      'of the letter spacing is left out inside saves, where the context reads it as ""',
+      (canvas) => {
+        for (const spacing of ['0px', '2px', '0px']) {
+          canvas.save();
+          canvas.save();
+          canvas.letterSpacing = spacing;
+          canvas.fillRect(0, 0, 1, 1);
+          canvas.restore();
+          canvas.restore();
+        }
+      },
+      ['letterSpacing 2px'],
+      { fillStyle: '#000000', globalAlpha: 1, font: '10px sans-serif' },
     ],
     [
       'of the font reaches the context when a part of the font was written since',

@@ -1,8 +1,7 @@
 /**
- * Properties a context reads back exactly as it keeps them (a keyword, a number, true or false): when
- * a read gives the very value about to be written, the write changes nothing. Colours, fonts and
- * filters read back in another spelling than the one written, and Chromium reads the letter and word
- * spacing as "" inside a save whatever they are, so a read of those tells nothing.
+ * Properties a context reads back exactly as it keeps them (a keyword, a number, true or false, a
+ * length): when a read gives the very value about to be written, the write changes nothing. Colours,
+ * fonts and filters read back in another spelling than the one written, so a read tells nothing.
  */
 const READ_AS_KEPT = new Set([
   'globalAlpha',
@@ -20,11 +19,19 @@ const READ_AS_KEPT = new Set([
   'textAlign',
   'textBaseline',
   'direction',
+  'letterSpacing',
+  'wordSpacing',
   'fontKerning',
   'fontStretch',
   'fontVariantCaps',
   'textRendering',
 ]);
+
+/**
+ * Read as "" inside a save by Chromium, whatever they hold (but as they are with nothing saved), and
+ * written by every text painted: read before the frame's first save, they are known through the frame.
+ */
+const MISREAD_IN_A_SAVE = ['letterSpacing', 'wordSpacing'];
 
 /** The font shorthand and the parts of it that have their own property: a write of one can change another. */
 const FONT_PARTS = ['font', 'fontKerning', 'fontStretch', 'fontVariantCaps'];
@@ -37,7 +44,7 @@ const UNKNOWN = Symbol('unknown');
  * them: a browser's getters cost a microsecond or more (the font is serialised on every read), and a
  * frame reads the same state many times over (each kept face reads all of it). It also tells which
  * writes would change nothing, so they need not reach the context: a browser parses every value
- * written, and most texts and pictures set what is set already (a blend, smoothing, a baseline).
+ * written (a letter spacing costs a microsecond), and most texts and pictures set what is set already.
  *
  * A value is read from the context once and kept until that property is written; a restore puts back
  * what was known when its save was made; a restore with nothing saved (which may pop a state saved
@@ -75,6 +82,14 @@ export class KnownProperties {
     const value = (this.context as Record<string, unknown>)[this.names[index]!];
     this.values[index] = value;
     return value;
+  }
+
+  /** Reads what a context misreads inside a save; to be called while nothing is saved. */
+  readOutsideSaves(): void {
+    for (const name of MISREAD_IN_A_SAVE) {
+      const index = this.names.indexOf(name);
+      if (index >= 0) this.read(index);
+    }
   }
 
   /** Whether writing `value` would leave the property as it is. */

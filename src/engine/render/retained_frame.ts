@@ -129,6 +129,7 @@ export class RetainedFrame {
     lists.ops.length = 0;
     lists.args.length = 0;
     this.properties.forget();
+    this.properties.readOutsideSaves();
     this.lastMatchedKept = this.matchedKept;
     this.matchedKept = undefined;
     this.context.save();
