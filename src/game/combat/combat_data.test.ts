@@ -636,6 +636,56 @@ describe('CombatData', () => {
       expect(data.heroActionByLanes).toEqual([[A], [null]]);
     });
 
+    it.each<[string, number, string[], (data: CombatData, enemies: FakeEnemy[]) => void, boolean]>([
+      ['an enemy with a plan', 0, ['', 'A'], () => {}, true],
+      ['a free slot alone', 1, ['', ''], () => {}, true],
+      ['nothing planned, queued or free', 0, ['', ''], () => {}, false],
+      ['a queued card without actions', 0, [''], (data, [e]) => commit(data, card('blank', ''), e!), false],
+      [
+        'a card laid out after the card in play, whose own actions are done',
+        2,
+        [''],
+        (data, [e]) => {
+          commit(data, card('playing', 'A'), e!);
+          data.update();
+          data.nextAction();
+          commit(data, card('next', 'D'), e!);
+        },
+        true,
+      ],
+      [
+        'an extra hero action after the card in play',
+        1,
+        [''],
+        (data, [e]) => {
+          commit(data, card('playing', 'A'), e!);
+          data.update();
+          data.nextAction();
+          data.addHeroAction(D);
+        },
+        true,
+      ],
+      [
+        'only cards behind one aimed outside the lanes',
+        2,
+        ['', ''],
+        (data, [e0, e1]) => {
+          commit(data, card('at the fled'), e1!);
+          commit(data, card('after'), e0!);
+          data.enemyFlee(asEnemy(e1!));
+        },
+        false,
+      ],
+    ])('a column is left with %s: as the lanes show it', (_, capacity, plans, setUp, left) => {
+      const { data, enemies } = fight({ capacity, plans });
+      setUp(data, enemies);
+      const shown =
+        data.enemyLanes.some((lane) => lane !== null && lane.actions.length > 0) ||
+        data.heroActionByLanes.some((column) => column.length > 0);
+
+      expect([data.hasAction(CombatSide.enemy), shown]).toEqual([left, left]);
+    });
+
     it('shows the rest of the card in play with the extra actions, and moves every lane on a column', () => {
       const { data, enemies } = fight({ capacity: 5, plans: ['AD', 'D'] });
       commit(data, card('playing', 'AA'), enemies[0]!);

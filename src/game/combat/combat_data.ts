@@ -518,9 +518,20 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
     return this._remainingCardActionCount > 0 || this.heroActions.length > 0;
   }
 
+  /** Some lane shows an action: `enemyLanes` and `_heroActionByLanes` counted, not built (asked at every clash). */
   private get _hasAnyAction(): boolean {
-    const enemyActs = this.enemyLanes.some((lane) => lane !== null && lane.actions.length > 0);
-    return enemyActs || this._heroActionByLanes.some((column) => column.length > 0);
+    for (const enemy of this.lanes) if (enemy !== null && laneActions(enemy).length > 0) return true;
+    return this.lanes.length > 0 && (this._heroEmptyActionCount > 0 || this._hasQueuedColumn);
+  }
+
+  /** The queued cards lay out at least one column. */
+  private get _hasQueuedColumn(): boolean {
+    for (const { card, target } of this.queuedCards) {
+      if (!target) continue;
+      if (this.getEnemyLane(target) === null) break;
+      if (this._queuedCardActionCount(card) > 0) return true;
+    }
+    return false;
   }
 
   /**
@@ -563,6 +574,13 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
       ...this._getCardActions(card, { fromIndex: this._nextCardActionIndex }),
       ...this.heroActions.map(card.actionTransform),
     ];
+  }
+
+  /** How many actions `_queuedCardActions` gives, without building them. */
+  private _queuedCardActionCount(card: CardInCombat): number {
+    if (card.position !== CardPosition.combatArea) return card.actionCount;
+    const own = Math.max(0, card.actionCount - Math.max(0, this._nextCardActionIndex));
+    return own + this.heroActions.length;
   }
 
   /** The free capacity slots, the pending preview's cost taken off. */
