@@ -1,5 +1,13 @@
 import { expect, it } from 'vitest';
-import { clock, delay, setClock, VIRTUAL_FRAME_MS, VirtualClock } from './clock';
+import {
+  clock,
+  delay,
+  landOnFrameGrid,
+  setClock,
+  stepOneFrame,
+  VIRTUAL_FRAME_MS,
+  VirtualClock,
+} from './clock';
 
 function virtual(): VirtualClock {
   return clock() as VirtualClock;
@@ -162,6 +170,72 @@ it.each([1, 2])(
     expect(looped.calls).toBe(skipped.calls);
   },
 );
+
+/** The double next to `x` upwards (`by` 1) or downwards (-1); for positive `x`. */
+function ulps(x: number, by: number): number {
+  const bits = new BigInt64Array(new Float64Array([x]).buffer);
+  bits[0]! += BigInt(by);
+  return new Float64Array(bits.buffer)[0]!;
+}
+
+it('a skip landed on the frame grid without stepping gives the same time and frame due as stepping, to the bit', () => {
+  const F = VIRTUAL_FRAME_MS;
+  const tolerance = 1e-6;
+  // Among the starts a skip after a wait has (a frame's time and a few ulps off it), how many landed.
+  let landed = 0;
+  let near = 0;
+  const same = (start: number, due: number, until: number, nextWait: number, onGrid: boolean) => {
+    const stepped = { due };
+    const time = stepOneFrame(stepped, start, F, until, nextWait);
+    const jumped = { due };
+    const jump = landOnFrameGrid(jumped, start, until, nextWait);
+    if (onGrid) near++;
+    if (jump === undefined) return;
+    if (onGrid) landed++;
+    // Plain comparisons first: an `expect` per case would take far longer over the whole grid.
+    if (jump !== time || jumped.due !== stepped.due)
+      expect({ time: jump, due: jumped.due }, `from ${start}, until ${until}, wait ${nextWait}`).toEqual({
+        time,
+        due: stepped.due,
+      });
+  };
+  // Every frame time from the first binade the closed form covers to past its last, and time a hair off
+  // it either way (waits end there: a frame's time plus whole frames, rounded), up to where a frame
+  // pulls the step to its due, and past where it is no longer near the grid.
+  const offsets = [0, 1, -1, 3, -2];
+  for (let frame = Math.floor(60 / F); frame * F < 2 ** 20 + 40 * F; frame++) {
+    const grid = frame * F;
+    const due = (frame + 1) * F;
+    const starts = [
+      ...offsets.map((by) => ulps(grid, by)),
+      ulps(grid, 40),
+      grid - 1e-7,
+      grid + 2e-7,
+      grid - 5e-7,
+      grid - 2e-6,
+      grid + 3e-6,
+    ];
+    // Each frame from one start, each start every few frames; binades' ends from every start.
+    const edge = Math.abs(grid - 2 ** Math.round(Math.log2(grid))) < 40 * F;
+    starts.forEach((start, index) => {
+      if (!edge && index !== frame % starts.length) return;
+      // Inside the binades covered and away from their ends, a skip from near a frame time lands.
+      const onGrid = index < offsets.length && !edge && start >= 64 && start < 2 ** 20;
+      const steps = 1 + ((frame * 7) % 31);
+      // Where stepping is after `steps` steps: the next wait at the edge of the step after, either side.
+      const at = stepOneFrame({ due }, start, F, grid + (steps - 0.5) * F, Infinity);
+      const waitAt = at + F + tolerance;
+      for (const nextWait of [waitAt, ulps(waitAt, 1), ulps(waitAt, -1)])
+        same(start, due, 2 ** 21, nextWait, onGrid);
+      // Or time's end at that time, either side, and ends and waits already reached.
+      for (const until of [at, ulps(at, 1), ulps(at, -1)]) same(start, due, until, Infinity, onGrid);
+      same(start, due, start, Infinity, onGrid);
+      same(start, due, 2 ** 21, start + F, onGrid);
+      if (frame % 97 === 0) same(start, due, 2 ** 21, grid + 1100 * F, false);
+    });
+  }
+  expect(landed).toBe(near);
+}, 30_000);
 
 it('repeated steps fall where a loop of waits would, and only the last one has an idle frame asked again', async () => {
   async function play(

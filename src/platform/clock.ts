@@ -359,6 +359,21 @@ function onlyFrame(timers: readonly Timer[]): Timer | undefined {
  * the frame's due kept in a local, without walking the waits at every step. Returns the time reached.
  */
 function skipOneFrame(frame: Timer, start: number, stepMs: number, until: number, nextWait: number): number {
+  if (stepMs === VIRTUAL_FRAME_MS) {
+    const landed = landOnFrameGrid(frame, start, until, nextWait);
+    if (landed !== undefined) return landed;
+  }
+  return stepOneFrame(frame, start, stepMs, until, nextWait);
+}
+
+/** `skipOneFrame` step by step; where `landOnFrameGrid` cannot answer, and what it must agree with. */
+export function stepOneFrame(
+  frame: { due: number },
+  start: number,
+  stepMs: number,
+  until: number,
+  nextWait: number,
+): number {
   let time = start;
   let due = frame.due;
   while (time < until) {
@@ -372,6 +387,61 @@ function skipOneFrame(frame: Timer, start: number, stepMs: number, until: number
   }
   frame.due = due;
   return time;
+}
+
+/** Where the closed form holds: from the first binade above a tie in rounding the frame length, to 2^20 ms. */
+const GRID_FROM_MS = 64;
+const GRID_UNTIL_MS = 2 ** 20;
+/** How far from a frame time a skip may start; the steps' drift stays far inside the due tolerance. */
+const GRID_NEAR_MS = 1e-7;
+const GRID_MAX_STEPS = 1024;
+
+/**
+ * `stepOneFrame` for frame-length steps without stepping, to the same bits, or undefined where that
+ * is not shown to hold: a skip starts after a wait on the frame grid (waits are whole frames long),
+ * and ~10 steps a skip, hundreds of skips a fight, were a chain of dependent float operations.
+ *
+ * Within one binade of time, where no sum of a step is a rounding tie, adding the frame length adds
+ * the same `step` every time, and a frame due on the grid moves to the next frame time exactly. So a
+ * step is t' = max(g, t + step), g the frame fired; unrolled, t_k = k·step + max(t_0, max g_m − m·step).
+ * g_m − m·step, the grid's rounding against that sum, moves one way only within the binade: it is
+ * largest at the last frame when the step rounds the frame length down, at the first when up.
+ */
+export function landOnFrameGrid(
+  frame: { due: number },
+  start: number,
+  until: number,
+  nextWait: number,
+): number | undefined {
+  if (!(start >= GRID_FROM_MS && start < GRID_UNTIL_MS)) return undefined;
+  const next = Math.round(frame.due / VIRTUAL_FRAME_MS);
+  if (frame.due !== next * VIRTUAL_FRAME_MS) return undefined;
+  if (Math.abs(start - (next - 1) * VIRTUAL_FRAME_MS) > GRID_NEAR_MS) return undefined;
+  // The power of two above `start`, from its whole part (below 2^20); `log2` and `**` cost ~100 ns here.
+  const top = 1 << (32 - Math.clz32(start));
+  const step = top / 2 + VIRTUAL_FRAME_MS - top / 2;
+  const roundsDown = step <= VIRTUAL_FRAME_MS;
+  // With the step rounded up, the first frame's pull is the one that lasts.
+  const first = roundsDown ? -Infinity : Math.max(start + step, next * VIRTUAL_FRAME_MS) - step;
+  // Short of the first stop by at most a step or two: time after k steps is within a hair of k frames on.
+  let steps = Math.max(0, Math.floor((Math.min(until, nextWait) - start) / VIRTUAL_FRAME_MS) - 1);
+  let time = gridTime(steps, start, step, first, next);
+  // The loop's stop: time at the end, or the next wait due within the coming step.
+  while (time < until && nextWait > time + VIRTUAL_FRAME_MS + DUE_TOLERANCE_MS) {
+    if (++steps > GRID_MAX_STEPS) return undefined;
+    time = gridTime(steps, start, step, first, next);
+  }
+  // Every sum of the way, the coming step's included, within the binade.
+  if (time + VIRTUAL_FRAME_MS >= top) return undefined;
+  if (steps > 0) frame.due = (next + steps) * VIRTUAL_FRAME_MS;
+  return time;
+}
+
+/** Time after `steps` steps of `landOnFrameGrid`: `first` is set when the step rounds the frame length up. */
+function gridTime(steps: number, start: number, step: number, first: number, next: number): number {
+  if (steps === 0) return start;
+  if (first !== -Infinity) return first + steps * step;
+  return Math.max(start + steps * step, (next - 1 + steps) * VIRTUAL_FRAME_MS);
 }
 
 /** Moves the frame requests behind the waits, each kind in its order, in place: a skip makes no list. */
