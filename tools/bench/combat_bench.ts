@@ -7,7 +7,7 @@
 // Node cannot run TypeScript, so the npm script bundles this file first
 // (tools/bundle.mjs) and runs the bundle, which is also how the shipped game's code runs.
 import { createHash } from 'node:crypto';
-import { Session, type HeapProfiler } from 'node:inspector/promises';
+import { GCProfiler, getHeapStatistics } from 'node:v8';
 import { registerContent } from '../../src/game/content';
 import { useBuffRows } from '../../src/game/buffs/buff_fixtures';
 import {
@@ -40,10 +40,8 @@ const WARM_UP_BLOCK = 10;
 const STILL_WARMING = 0.97;
 /** A fight still going after this many turns is closed where it stands. */
 const MAX_TURNS = 30;
-/** Rounds played under V8's allocation sampler after the timed ones, for the bytes a fight allocates. */
+/** Rounds played after the timed ones for the bytes a fight allocates. */
 const SAMPLED_ROUNDS = 3;
-/** Bytes between two samples on average: some twenty thousand samples over the sampled rounds. */
-const SAMPLING_INTERVAL = 4096;
 
 /** A fixed set of fights: a fresh deck for each, and the enemies its seed draws from. */
 interface FightSet {
@@ -183,33 +181,24 @@ async function warmUp(rows: SetRows, digest: string): Promise<number> {
 }
 
 /**
- * The bytes a fight allocates, short-lived objects included, by V8's sampling heap profiler over a few
- * rounds played after the timed ones: what a fight makes is what the garbage collector and the
- * machine's caches pay for.
+ * The bytes a fight allocates, short-lived objects included, over a few rounds played after the timed
+ * ones: what the heap grew by between collections, as the collector saw it at each. What a fight makes
+ * is what the collector and the machine's caches pay for. (V8's allocation sampler would leave the
+ * process's compiled code slower for the rest of the run.)
  */
 async function bytesPerFight(rows: SetRows): Promise<number> {
-  const session = new Session();
-  session.connect();
-  try {
-    // Collected objects are left out of the profile unless asked for; the node types lack the flags.
-    const sampling: HeapProfiler.StartSamplingParameterType & Record<string, unknown> = {
-      samplingInterval: SAMPLING_INTERVAL,
-      includeObjectsCollectedByMajorGC: true,
-      includeObjectsCollectedByMinorGC: true,
-    };
-    await session.post('HeapProfiler.startSampling', sampling);
-    for (let round = 0; round < SAMPLED_ROUNDS; round++) await playRound(rows);
-    const { profile } = await session.post('HeapProfiler.stopSampling');
-    return sizeOf(profile.head) / (SAMPLED_ROUNDS * FIGHTS);
-  } finally {
-    session.disconnect();
+  const profiler = new GCProfiler();
+  const start = getHeapStatistics().used_heap_size;
+  profiler.start();
+  for (let round = 0; round < SAMPLED_ROUNDS; round++) await playRound(rows);
+  const end = getHeapStatistics().used_heap_size;
+  let bytes = 0;
+  let used = start;
+  for (const { beforeGC, afterGC } of profiler.stop()?.statistics ?? []) {
+    bytes += beforeGC.heapStatistics.usedHeapSize - used;
+    used = afterGC.heapStatistics.usedHeapSize;
   }
-}
-
-function sizeOf(node: HeapProfiler.SamplingHeapProfileNode): number {
-  let size = node.selfSize;
-  for (const child of node.children) size += sizeOf(child);
-  return size;
+  return (bytes + end - used) / (SAMPLED_ROUNDS * FIGHTS);
 }
 
 /** Plays the set's rounds after a warm-up and reports its median round in one line. */
