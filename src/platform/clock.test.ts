@@ -231,7 +231,9 @@ it('a skip landed on the frame grid without stepping gives the same time and fra
       for (const until of [at, ulps(at, 1), ulps(at, -1)]) same(start, due, until, Infinity, onGrid);
       same(start, due, start, Infinity, onGrid);
       same(start, due, 2 ** 21, start + F, onGrid);
+      // Now and then a long skip: to a wait 1100 frames on, or to an end with no wait pending.
       if (frame % 97 === 0) same(start, due, 2 ** 21, grid + 1100 * F, false);
+      if (frame % 97 === 0) same(start, due, grid + 3000 * F, Infinity, false);
     });
   }
   expect(landed).toBe(near);

@@ -389,12 +389,17 @@ export function stepOneFrame(
   return time;
 }
 
-/** Where the closed form holds: from the first binade above a tie in rounding the frame length, to 2^20 ms. */
+/**
+ * Where the closed form is used: from the first binade above the one where the frame length's rounding
+ * is a tie, up to where a frame time's index and the step to the next frame are known exact (2^20 ms).
+ */
 const GRID_FROM_MS = 64;
 const GRID_UNTIL_MS = 2 ** 20;
-/** How far from a frame time a skip may start; the steps' drift stays far inside the due tolerance. */
+/**
+ * How far from a frame time a skip may start. Below it by more than the due tolerance, the first frame
+ * would wait a step; the grid's drift against the sum is under an ulp a step, far inside either margin.
+ */
 const GRID_NEAR_MS = 1e-7;
-const GRID_MAX_STEPS = 1024;
 
 /**
  * `stepOneFrame` for frame-length steps without stepping, to the same bits, or undefined where that
@@ -428,10 +433,10 @@ export function landOnFrameGrid(
   let time = gridTime(steps, start, step, first, next);
   // The loop's stop: time at the end, or the next wait due within the coming step.
   while (time < until && nextWait > time + VIRTUAL_FRAME_MS + DUE_TOLERANCE_MS) {
-    if (++steps > GRID_MAX_STEPS) return undefined;
-    time = gridTime(steps, start, step, first, next);
+    time = gridTime(++steps, start, step, first, next);
   }
-  // Every sum of the way, the coming step's included, within the binade.
+  // Every sum of the way, the coming step's included, within the binade; this also ends a skip without
+  // a wait or an end in sight.
   if (time + VIRTUAL_FRAME_MS >= top) return undefined;
   if (steps > 0) frame.due = (next + steps) * VIRTUAL_FRAME_MS;
   return time;
