@@ -1,31 +1,9 @@
 /**
- * Properties a context reads back exactly as it keeps them (a keyword, a number, true or false, a
- * length): when a read gives the very value about to be written, the write changes nothing. Colours,
- * fonts and filters read back in another spelling than the one written, so a read tells nothing.
+ * Colours, fonts and filters read back in another spelling than the one written, so a read of them
+ * tells nothing. Every other property reads back exactly as it is kept (a keyword, a number, true or
+ * false, a length): when a read gives the very value about to be written, the write changes nothing.
  */
-const READ_AS_KEPT = new Set([
-  'globalAlpha',
-  'globalCompositeOperation',
-  'imageSmoothingEnabled',
-  'imageSmoothingQuality',
-  'shadowOffsetX',
-  'shadowOffsetY',
-  'shadowBlur',
-  'lineWidth',
-  'lineCap',
-  'lineJoin',
-  'miterLimit',
-  'lineDashOffset',
-  'textAlign',
-  'textBaseline',
-  'direction',
-  'letterSpacing',
-  'wordSpacing',
-  'fontKerning',
-  'fontStretch',
-  'fontVariantCaps',
-  'textRendering',
-]);
+const READ_IN_ANOTHER_SPELLING = new Set(['fillStyle', 'strokeStyle', 'shadowColor', 'filter', 'font']);
 
 /**
  * Read as "" inside a save by Chromium, whatever they hold (but as they are with nothing saved), and
@@ -70,7 +48,7 @@ export class KnownProperties {
   ) {
     this.values = names.map(() => UNKNOWN);
     this.writtenValues = names.map(() => UNKNOWN);
-    this.readAsKept = names.map((name) => READ_AS_KEPT.has(name));
+    this.readAsKept = names.map((name) => !READ_IN_ANOTHER_SPELLING.has(name));
     const fontParts = FONT_PARTS.map((name) => names.indexOf(name)).filter((index) => index >= 0);
     this.touches = names.map((name, index) => (FONT_PARTS.includes(name) ? fontParts : [index]));
   }
