@@ -501,7 +501,12 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   /** How many actions of the card being played are still to come; counted, as capacity asks it often. */
   private get _remainingCardActionCount(): number {
     const card = this.cardInCombat;
-    return card ? Math.max(0, card.actionCount - Math.max(0, this._nextCardActionIndex)) : 0;
+    return card ? this._actionsLeftOf(card) : 0;
+  }
+
+  /** How many of the card's actions come from the next action of the card being played on. */
+  private _actionsLeftOf(card: CardInCombat): number {
+    return Math.max(0, card.actionCount - Math.max(0, this._nextCardActionIndex));
   }
 
   /** A card's combined actions from `fromIndex` on, as the lanes show them. */
@@ -579,8 +584,7 @@ export class CombatData extends ChangeNotifier implements CombatDataLike {
   /** How many actions `_queuedCardActions` gives, without building them. */
   private _queuedCardActionCount(card: CardInCombat): number {
     if (card.position !== CardPosition.combatArea) return card.actionCount;
-    const own = Math.max(0, card.actionCount - Math.max(0, this._nextCardActionIndex));
-    return own + this.heroActions.length;
+    return this._actionsLeftOf(card) + this.heroActions.length;
   }
 
   /** The free capacity slots, the pending preview's cost taken off. */
