@@ -62,12 +62,23 @@ interface Frames {
   readonly callbacks: number[];
   /** From one frame callback to the next: everything a frame costs, raster included. */
   readonly intervals: number[];
+  /** The CPU profile taken while the frames ran, when one was asked for. */
+  readonly profile?: CpuProfile;
 }
 
-/** What a timed screen writes beside its figures: a CPU profile or a Chromium trace, to a path. */
+/** What the bench reads of a CPU profile: each node's function, and the node of each sample. */
+interface CpuProfile {
+  readonly nodes: readonly {
+    readonly id: number;
+    readonly callFrame: { functionName: string; url: string };
+  }[];
+  readonly samples?: readonly number[];
+}
+
+/** What a screen is timed under: a CPU profile or a Chromium trace, written to a path if given. */
 interface Recording {
   readonly kind: 'profile' | 'trace';
-  readonly path: string;
+  readonly path?: string;
 }
 
 /** The raster, layer and canvas categories that show where a frame's time goes outside the script. */
@@ -115,13 +126,35 @@ async function measure(
     (window as FrameWindow).frameTimes ?? [],
     (window as FrameWindow).frameStarts ?? [],
   ]);
-  if (recording?.kind === 'profile') {
-    await writeFile(recording.path, JSON.stringify((await cdp.send('Profiler.stop')).profile));
-  }
+  const profile = recording?.kind === 'profile' ? (await cdp.send('Profiler.stop')).profile : undefined;
+  if (profile && recording?.path) await writeFile(recording.path, JSON.stringify(profile));
   if (recording?.kind === 'trace') await browser.stopTracing();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  return { callbacks, intervals: starts.slice(1).map((start, i) => start - starts[i]!) };
+  return { callbacks, intervals: starts.slice(1).map((start, i) => start - starts[i]!), profile };
+}
+
+/**
+ * Of the samples a CPU profile took in script, the share in the page's own code (its collector
+ * included) rather than in the browser's functions that code calls, the canvas's nearly all: the
+ * engine's own update and render, against the drawing it asks of the browser. The browser's work
+ * outside script (the raster among it) and idle time count in neither.
+ */
+function ownScriptShare({ nodes, samples = [] }: CpuProfile): number {
+  const own = new Set<number>();
+  const called = new Set<number>();
+  for (const { id, callFrame } of nodes) {
+    if (callFrame.url || callFrame.functionName === '(garbage collector)') own.add(id);
+    // The bench's own page scripts have neither a name nor an address.
+    else if (callFrame.functionName && !callFrame.functionName.startsWith('(')) called.add(id);
+  }
+  let ownSamples = 0;
+  let calledSamples = 0;
+  for (const id of samples) {
+    if (own.has(id)) ownSamples++;
+    else if (called.has(id)) calledSamples++;
+  }
+  return ownSamples / (ownSamples + calledSamples);
 }
 
 /** The raw canvas floor: a full-screen image and 40 rotated card-size images drawn every frame. */
@@ -344,6 +377,8 @@ function percentile(sorted: readonly number[], fraction: number): number {
 
 interface Timing {
   readonly callback: number;
+  /** At 1×: the part of the callback in the page's own script, by its share of a CPU profile's samples. */
+  readonly ownScript?: number;
   readonly interval: number;
   /** The longest frame: a screen that loads may block one frame, which the median hides. */
   readonly longest: number;
@@ -391,18 +426,36 @@ function recorded(screen: Screen): Recording | undefined {
   return undefined;
 }
 
-async function timeScreen(browser: Browser, baseUrl: string, screen: Screen): Promise<Timing[]> {
+/**
+ * The screen's timings at each throttle. With `profiled`, one more round at 1× runs under the CPU
+ * profiler (which slows what it samples, so it times nothing) for the 1× callback's share of script.
+ */
+async function timeScreen(
+  browser: Browser,
+  baseUrl: string,
+  screen: Screen,
+  profiled: boolean,
+): Promise<Timing[]> {
   const timings: Timing[] = [];
   let page: Page | undefined;
+  const round = async (rate: number, recording?: Recording): Promise<Frames> => {
+    if (!page || screen.once) {
+      await page?.close();
+      page = await screen.open(browser, baseUrl);
+    }
+    const frames = await measure(page, rate, screen.during, recording, screen.settle);
+    if (recording?.path) console.log(`The ${recording.kind} of ${screen.name} at 1× is in ${recording.path}`);
+    return frames;
+  };
   try {
+    const asked = recorded(screen);
     for (const rate of THROTTLES) {
-      if (!page || screen.once) {
-        await page?.close();
-        page = await screen.open(browser, baseUrl);
-      }
-      const recording = rate === 1 ? recorded(screen) : undefined;
-      timings.push(timing(await measure(page, rate, screen.during, recording, screen.settle)));
-      if (recording) console.log(`The ${recording.kind} of ${screen.name} at 1× is in ${recording.path}`);
+      timings.push(timing(await round(rate, rate === 1 && asked?.kind === 'trace' ? asked : undefined)));
+    }
+    if (profiled) {
+      const { profile } = await round(1, asked?.kind === 'profile' ? asked : { kind: 'profile' });
+      const [atOne] = timings;
+      timings[0] = { ...atOne!, ownScript: atOne!.callback * ownScriptShare(profile!) };
     }
   } finally {
     await page?.close();
@@ -427,31 +480,38 @@ try {
   if (!baseUrl) throw new Error('The preview server did not report its address');
   const results = new Map<string, { timings: Timing[]; floors: Timing[] }>();
   for (const screen of SCREENS.filter(chosen)) {
-    const floors = await timeScreen(browser, baseUrl, FLOOR);
-    results.set(screen.name, { timings: await timeScreen(browser, baseUrl, screen), floors });
+    const floors = await timeScreen(browser, baseUrl, FLOOR, false);
+    results.set(screen.name, { timings: await timeScreen(browser, baseUrl, screen, true), floors });
   }
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   console.log(
     `Medians at ${VIEWPORT.width} × ${VIEWPORT.height} (pixel ratio ${VIEWPORT.deviceScaleFactor}), ` +
       `${MEASURE_MS} ms each: the frame (callback to callback, raster included) and its callback ` +
-      `(the engine's update and render), each as a ratio to the raw canvas floor's, timed right before`,
+      `(the engine's update and render), each as a ratio to the raw canvas floor's, timed right before; ` +
+      `at 1× the callback's own script, apart from the browser's canvas calls, by a CPU profile's share`,
   );
   for (const [name, { timings, floors }] of results) {
-    timings.forEach(({ callback, interval, longest, frames }, index) => {
+    timings.forEach(({ callback, ownScript, interval, longest, frames }, index) => {
       const floorTiming = floors[index]!;
       const ratio = interval / floorTiming.interval;
       console.log(
         `${name} at ${THROTTLES[index]}×: frame ${ms(interval)} (${ratio.toFixed(2)}× the floor's ` +
           `${ms(floorTiming.interval)}${ratio <= GOAL_RATIO ? '' : ', over the goal'}), callback ` +
-          `${ms(callback)} (${(callback / floorTiming.callback).toFixed(2)}×), ${frames} frames, ` +
+          `${ms(callback)} (${(callback / floorTiming.callback).toFixed(2)}×` +
+          `${ownScript === undefined ? '' : `; its own script ${ms(ownScript)}`}), ${frames} frames, ` +
           `the longest ${ms(longest)}`,
       );
     });
   }
-  const worst = Math.max(...[...results.values()].map(({ timings: [atOne] }) => atOne!.callback));
+  const atOne = [...results.values()].map(({ timings: [first] }) => first!);
+  const worst = (values: number[]) => {
+    const most = Math.max(...values);
+    return `at most ${ms(most)} at the median${most < GOAL_ENGINE_MS ? '' : ', over the goal'}`;
+  };
   console.log(
-    `Engine update and render at 1×: at most ${ms(worst)} at the median` +
-      `${worst < GOAL_ENGINE_MS ? '' : ', over the goal'} of ${GOAL_ENGINE_MS} ms`,
+    `Engine update and render at 1× (goal ${GOAL_ENGINE_MS} ms): its own script ` +
+      `${worst(atOne.map(({ ownScript }) => ownScript!))}; the callback, with the canvas calls it makes, ` +
+      `${worst(atOne.map(({ callback }) => callback))}`,
   );
 } finally {
   await browser.close();
