@@ -130,7 +130,7 @@ describe('what a card asks of its play', () => {
   it('needs a target in combat for temporary actions alone', () => {
     const playing = new CardInCombat(card(), newHero(), CardPosition.hand);
     expect(playing.needTarget).toBe(false);
-    playing.tempActions.push(Action.attack);
+    playing.addTempAction(Action.attack);
     expect(playing.needTarget).toBe(true);
   });
 
@@ -158,7 +158,7 @@ describe('changing the actions of a card', () => {
 
   it('turns every action, temporary ones included, of a card in combat', () => {
     const playing = new CardInCombat(card({ actions: 'DW' }), newHero(), CardPosition.hand);
-    playing.tempActions.push(Action.curse);
+    playing.addTempAction(Action.curse);
 
     playing.changeAllActionsTo(Action.vamp);
 

@@ -4,6 +4,7 @@ import { EffectPersistence } from '../persistence/hero/effect_persistence';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { KeywordsConfig } from '../utils/keywords_config';
 import { Action } from './action';
+import { cardsChanged } from './card_list';
 import { CardProperty, CardPropertyPosition } from './card_property';
 import { effectById, effectConditionById } from './card_tables';
 import type { Effect } from './effect';
@@ -155,7 +156,7 @@ export abstract class Card extends ChangeNotifier {
   setActionAt(index: number, action: Action): void {
     if (index < 0 || index >= this._actions.length) return;
     this._actions[index] = action;
-    this.notifyListeners();
+    this.actionsChanged();
   }
 
   /** Turns every action (every one equal to `from`, when given) into `action`. */
@@ -168,11 +169,17 @@ export abstract class Card extends ChangeNotifier {
 
   clearActions(): void {
     this._actions.length = 0;
-    this.notifyListeners();
+    this.actionsChanged();
   }
 
   clearEffects(): void {
     this.effects.clear();
+    this.notifyListeners();
+  }
+
+  /** Every change to the card's actions ends here: the kept counts of actions hear of it, then the listeners. */
+  protected actionsChanged(): void {
+    cardsChanged();
     this.notifyListeners();
   }
 

@@ -3,6 +3,7 @@ import { Effect97 } from '../game/effects/effect_97';
 import type { Hero } from '../game/hero/hero';
 import { Action } from './action';
 import { Card } from './card';
+import { cardsChanged } from './card_list';
 import { CardPosition } from './card_position';
 import { CardProperty } from './card_property';
 import type { Effect } from './effect';
@@ -34,8 +35,8 @@ export class CardInCombat extends Card implements ActionProvider {
   /** The card it was made from: a deck card, a card made in the fight, or another card in combat. */
   readonly source: Card;
   private _position: CardPosition;
-  /** Actions gained for the current turn; they count and are played after the lasting actions. */
-  readonly tempActions: Action[] = [];
+  // Changed only through the methods below, so every change reaches `actionsChanged`.
+  private readonly _tempActions: Action[] = [];
   /** Extra hits of each of its attacks. */
   extraRepeats = 0;
   /** Once played, the card leaves the deck for good. */
@@ -73,12 +74,17 @@ export class CardInCombat extends Card implements ActionProvider {
 
   /** The lasting actions, then the temporary ones. */
   override get actions(): readonly Action[] {
-    return [...this._actions, ...this.tempActions];
+    return [...this._actions, ...this._tempActions];
+  }
+
+  /** Actions gained for the current turn; they count and are played after the lasting actions. */
+  get tempActions(): readonly Action[] {
+    return this._tempActions;
   }
 
   /** How many actions the card has, lasting and temporary, without building the list. */
   override get actionCount(): number {
-    return this._actions.length + this.tempActions.length;
+    return this._actions.length + this._tempActions.length;
   }
 
   /** Whether the card goes to the consumed pile when played. */
@@ -136,37 +142,44 @@ export class CardInCombat extends Card implements ActionProvider {
   /** The action at a position of the combined actions, lasting then temporary, without building them. */
   actionAt(index: number): Action | undefined {
     const lasting = this._actions.length;
-    return index < lasting ? this._actions[index] : this.tempActions[index - lasting];
+    return index < lasting ? this._actions[index] : this._tempActions[index - lasting];
   }
 
   /** Appends a lasting action. */
   addAction(action: Action): void {
     this._actions.push(action);
-    this.notifyListeners();
+    this.actionsChanged();
   }
 
   /** Appends an action for this turn. */
   addTempAction(action: Action): void {
-    this.tempActions.push(action);
-    this.notifyListeners();
+    this._tempActions.push(action);
+    this.actionsChanged();
+  }
+
+  /** Ends the turn's actions; the listeners hear of it only when there were some. */
+  clearTempActions(): void {
+    if (this._tempActions.length === 0) return;
+    this._tempActions.length = 0;
+    this.actionsChanged();
   }
 
   /** Takes out the action at a position of the combined actions; none, and no change, past them. */
   removeActionAt(index: number): Action | null {
     const lasting = this._actions.length;
-    if (index < 0 || index >= lasting + this.tempActions.length) return null;
+    if (index < 0 || index >= lasting + this._tempActions.length) return null;
     const [removed] =
-      index < lasting ? this._actions.splice(index, 1) : this.tempActions.splice(index - lasting, 1);
-    this.notifyListeners();
+      index < lasting ? this._actions.splice(index, 1) : this._tempActions.splice(index - lasting, 1);
+    this.actionsChanged();
     return removed ?? null;
   }
 
   /** Replaces the action at a position of the combined actions, lasting or temporary. */
   override setActionAt(index: number, action: Action): void {
-    if (index < 0 || index >= this._actions.length + this.tempActions.length) return;
+    if (index < 0 || index >= this._actions.length + this._tempActions.length) return;
     if (index < this._actions.length) this._actions[index] = action;
-    else this.tempActions[index - this._actions.length] = action;
-    this.notifyListeners();
+    else this._tempActions[index - this._actions.length] = action;
+    this.actionsChanged();
   }
 
   /** The card has been played: its repeats and its one-time keep end. */
@@ -178,7 +191,7 @@ export class CardInCombat extends Card implements ActionProvider {
   /** A new card in combat over a fresh deck card, in the same place, with this card's temporary actions. */
   copy(): CardInCombat {
     const copied = new CardInCombat(this.copySource(), this.hero, this.position);
-    for (const action of this.tempActions) copied.addTempAction(action);
+    for (const action of this._tempActions) copied.addTempAction(action);
     return copied;
   }
 
@@ -194,7 +207,8 @@ export class CardInCombat extends Card implements ActionProvider {
   /** Ends the card's life in the fight: its conditions stop reacting and nobody hears of it again. */
   override dispose(): void {
     for (const [condition] of this.effects) condition.leaveCombat();
-    this.tempActions.length = 0;
+    this._tempActions.length = 0;
+    cardsChanged();
     this._disposed = true;
     super.dispose();
   }

@@ -1,4 +1,5 @@
 import { Card } from './card';
+import { cardsChanged } from './card_list';
 import { EffectMap } from './effect_map';
 import { FUSED_CONTAINER, fusedParts } from './fused_card';
 import type { SimpleCard } from './simple_card';
@@ -68,6 +69,7 @@ export class FusingCard extends Card {
   private _update(): void {
     const { actions, effects, properties } = fusedParts(this._cardL, this._cardR);
     this._actions.splice(0, this._actions.length, ...actions);
+    cardsChanged();
     this.effects.clear();
     for (const [condition, conditionEffects] of effects) this.effects.set(condition, conditionEffects);
     this.properties.clear();

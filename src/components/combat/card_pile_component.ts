@@ -3,8 +3,10 @@ import { Vector2 } from '../../engine/math/vector2';
 import { Anchor, PositionComponent } from '../../engine/position';
 import type { CardPileComponent as CardPile } from '../../game/screen_services';
 import type { CardInCombat } from '../../model/card_in_combat';
+import { CardList } from '../../model/card_list';
 import { CardPosition } from '../../model/card_position';
 import { CancelSelectionOnTap } from '../../utils/cancel_selection_on_tap';
+import type { CombatRandom } from '../../utils/combat_random';
 import { IsButton } from '../../utils/is_button_mixin';
 import { MyTextComponent } from '../../utils/my_text_component';
 import { TextPaint } from '../../utils/text_paint';
@@ -33,15 +35,14 @@ export interface CardPileOptions {
 }
 
 /**
- * A pile of cards in combat with its card count: the combat engine reads, shuffles and refills `cards`,
- * and a tap lists them. Anchored at its centre.
+ * A pile of cards in combat with its card count: the combat engine reads `cards`, shuffles and refills
+ * the pile, and a tap lists them. Anchored at its centre.
  *
  *   const pile = new DrawPileComponent({ position: new Vector2(150, 441) });
  *   pile.addCard(card); // card.position is now drawPile, the count reads "1"
  */
 export class CardPileComponent extends CancelSelectionOnTap(IsButton(PositionComponent)) implements CardPile {
-  /** The first card is the top one, drawn next. */
-  readonly cards: CardInCombat[] = [];
+  private readonly _cards = new CardList<CardInCombat>();
   readonly pilePosition: CardPosition;
   readonly shouldSort: boolean;
   readonly imagePath: string;
@@ -67,6 +68,11 @@ export class CardPileComponent extends CancelSelectionOnTap(IsButton(PositionCom
     );
   }
 
+  /** The first card is the top one, drawn next. */
+  get cards(): readonly CardInCombat[] {
+    return this._cards.items;
+  }
+
   get onTapCallback(): () => void {
     return this._showCardList;
   }
@@ -80,23 +86,24 @@ export class CardPileComponent extends CancelSelectionOnTap(IsButton(PositionCom
 
   /** Appends a card not yet in the pile and gives it the pile's position; a card already here is left as it is. */
   addCard(card: CardInCombat): void {
-    if (this.cards.includes(card)) return;
-    this.cards.push(card);
+    if (!this._cards.add(card)) return;
     card.position = this.pilePosition;
     this._showCount();
   }
 
   /** Takes the card out; false when it was not here. Its position stays, so a flight knows where it starts. */
   removeCard(card: CardInCombat): boolean {
-    const index = this.cards.indexOf(card);
-    if (index < 0) return false;
-    this.cards.splice(index, 1);
+    if (!this._cards.remove(card)) return false;
     this._showCount();
     return true;
   }
 
+  shuffle(random: CombatRandom): void {
+    this._cards.shuffle(random);
+  }
+
   private _showCount(): void {
-    this.numberText.text = String(this.cards.length);
+    this.numberText.text = String(this._cards.items.length);
   }
 
   // A copy: the engine keeps changing the pile while the list is open.

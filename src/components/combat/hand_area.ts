@@ -3,6 +3,7 @@ import { Curves, EffectController, MoveByEffect, type Curve } from '../../engine
 import { PositionComponent } from '../../engine/position';
 import type { HandArea as HandAreaServices } from '../../game/screen_services';
 import type { CardInCombat } from '../../model/card_in_combat';
+import { CardList } from '../../model/card_list';
 import { CardPosition } from '../../model/card_position';
 import type { Subscription } from '../../platform/streams';
 import { AnimationDuration } from '../../utils/animation_duration';
@@ -54,8 +55,7 @@ export class HandArea extends HasGameReference(PositionComponent) implements Han
     return new Vector2(0, -4);
   }
 
-  /** In hand order, left to right; a card's index here is its slot. */
-  readonly cardComponents: HandCardComponent[] = [];
+  private readonly _cardComponents = new CardList<HandCardComponent>();
   curve: CubicBezierCurve;
   /** Seconds in [0, 2): every glow starts at it, so all glows of the hand run in step. */
   animationClock = 0;
@@ -69,6 +69,11 @@ export class HandArea extends HasGameReference(PositionComponent) implements Han
     this.canPlayCard = options.canPlayCard;
     this.piles = options;
     this.curve = handCurve(this.size);
+  }
+
+  /** In hand order, left to right; a card's index here is its slot. */
+  get cardComponents(): readonly HandCardComponent[] {
+    return this._cardComponents.items;
   }
 
   get cards(): CardInCombat[] {
@@ -142,7 +147,7 @@ export class HandArea extends HasGameReference(PositionComponent) implements Han
         yCurve: Curves.easeInOutCubic,
       });
     }
-    this.cardComponents.push(view);
+    this._cardComponents.add(view);
     card.position = CardPosition.hand;
     void this.add(view);
     return this.updatePositions({
@@ -175,7 +180,7 @@ export class HandArea extends HasGameReference(PositionComponent) implements Han
     } else {
       view.removeFromParent();
     }
-    this.cardComponents.splice(index, 1);
+    this._cardComponents.removeAt(index);
     void this.updatePositions({ duration: MOVE_SECONDS, animCurve: Curves.easeOutSine });
     return true;
   }

@@ -47,12 +47,14 @@ export interface HandArea {
 
 /** A pile of cards in combat: the draw, discard or consumed pile. */
 export interface CardPileComponent {
-  /** The pile in order, first card drawn next; the card system shuffles and refills it in place. */
-  readonly cards: CardInCombat[];
+  /** The pile in order, first card drawn next; it changes only through the methods below. */
+  readonly cards: readonly CardInCombat[];
   /** Appends a card not yet in the pile and gives it the pile's position; a card already there is ignored. */
   addCard(card: CardInCombat): void;
   /** Takes the card out; false when it was not there. Its position is left alone. */
   removeCard(card: CardInCombat): boolean;
+  /** Puts the pile in a new order drawn from `random`. */
+  shuffle(random: CombatRandom): void;
 }
 
 /** The strip of the hand and the piles, as the card system moves cards through it. */

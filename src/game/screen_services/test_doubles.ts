@@ -4,6 +4,7 @@ import type { ScaleEvent } from '../../engine/input';
 import type { Action } from '../../model/action';
 import type { Card } from '../../model/card';
 import type { CardInCombat } from '../../model/card_in_combat';
+import { CardList } from '../../model/card_list';
 import { CardPosition } from '../../model/card_position';
 import type { TutorialConfig } from '../../model/config/tutorial_config';
 import type { Enemy } from '../../model/enemy';
@@ -210,37 +211,42 @@ export class FakeCombatData implements CombatDataLike {
 
 /** A pile as a list: every card added takes the pile's position. */
 export class FakeCardPile implements CardPileComponent {
-  readonly cards: CardInCombat[] = [];
+  private readonly _cards = new CardList<CardInCombat>();
 
   constructor(readonly pilePosition: CardPosition) {}
 
+  get cards(): readonly CardInCombat[] {
+    return this._cards.items;
+  }
+
   addCard(card: CardInCombat): void {
-    if (this.cards.includes(card)) return;
-    this.cards.push(card);
-    card.position = this.pilePosition;
+    if (this._cards.add(card)) card.position = this.pilePosition;
   }
 
   removeCard(card: CardInCombat): boolean {
-    const index = this.cards.indexOf(card);
-    if (index < 0) return false;
-    this.cards.splice(index, 1);
-    return true;
+    return this._cards.remove(card);
+  }
+
+  shuffle(random: CombatRandom): void {
+    this._cards.shuffle(random);
   }
 }
 
 /** A hand that keeps its cards in order and records the ones sent to the discard pile. */
 export class FakeHandArea implements HandArea {
-  readonly cards: CardInCombat[] = [];
+  private readonly _cards = new CardList<CardInCombat>();
   readonly discarded: CardInCombat[] = [];
 
+  get cards(): readonly CardInCombat[] {
+    return this._cards.items;
+  }
+
   async addCard(card: CardInCombat): Promise<void> {
-    if (!this.cards.includes(card)) this.cards.push(card);
+    this._cards.add(card);
   }
 
   removeCard(card: CardInCombat, { toDiscard = false }: { readonly toDiscard?: boolean } = {}): boolean {
-    const index = this.cards.indexOf(card);
-    if (index < 0) return false;
-    this.cards.splice(index, 1);
+    if (!this._cards.remove(card)) return false;
     if (toDiscard) this.discarded.push(card);
     return true;
   }

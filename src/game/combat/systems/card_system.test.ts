@@ -3,6 +3,7 @@ import { Action } from '../../../model/action';
 import type { Card } from '../../../model/card';
 import { cardRow } from '../../../model/card_fixtures';
 import { CardInCombat } from '../../../model/card_in_combat';
+import { CardList } from '../../../model/card_list';
 import { CardPosition } from '../../../model/card_position';
 import { CardProperty } from '../../../model/card_property';
 import { EffectMap } from '../../../model/effect_map';
@@ -53,38 +54,43 @@ const PACING = 0.29999999999999993;
 
 /** A pile that gives its cards its position, as the screen's does. */
 class TestPile implements CardPileComponent {
-  readonly cards: CardInCombat[] = [];
+  private readonly list = new CardList<CardInCombat>();
 
   constructor(private readonly position: CardPosition) {}
 
+  get cards(): readonly CardInCombat[] {
+    return this.list.items;
+  }
+
   addCard(card: CardInCombat): void {
-    if (this.cards.includes(card)) return;
-    this.cards.push(card);
-    card.position = this.position;
+    if (this.list.add(card)) card.position = this.position;
   }
 
   removeCard(card: CardInCombat): boolean {
-    const index = this.cards.indexOf(card);
-    if (index >= 0) this.cards.splice(index, 1);
-    return index >= 0;
+    return this.list.remove(card);
+  }
+
+  shuffle(random: CombatRandom): void {
+    this.list.shuffle(random);
   }
 }
 
 /** A hand that records a card at once and finishes its relayout 0.4 s later, as the screen's does. */
 class TestHand implements HandArea {
-  readonly cards: CardInCombat[] = [];
+  private readonly list = new CardList<CardInCombat>();
+
+  get cards(): readonly CardInCombat[] {
+    return this.list.items;
+  }
 
   async addCard(card: CardInCombat): Promise<void> {
-    if (this.cards.includes(card)) return;
-    this.cards.push(card);
+    if (!this.list.add(card)) return;
     card.position = CardPosition.hand;
     await delay(400);
   }
 
   removeCard(card: CardInCombat): boolean {
-    const index = this.cards.indexOf(card);
-    if (index >= 0) this.cards.splice(index, 1);
-    return index >= 0;
+    return this.list.remove(card);
   }
 }
 
@@ -700,6 +706,51 @@ describe('the recount of the hero’s actions', () => {
 
     expect(fight.combatData.cardInCombat).toBe(playing);
     expect(fight.hero.combatActions).toBe(2 + 1 + 3 + 1 + 1);
+  });
+
+  type Fight = ReturnType<typeof newFight>;
+  interface Held {
+    /** In the hand, with a temporary action. */
+    readonly shown: CardInCombat;
+    /** On the draw pile, with two actions. */
+    readonly drawn: CardInCombat;
+    readonly discarded: CardInCombat;
+  }
+
+  // The count of the hand and piles is kept from frame to frame: each kind of change must reach it.
+  it.each<[string, (fight: Fight, held: Held) => unknown]>([
+    ['a card filed on the draw pile', (fight) => fight.cardArea.drawPile.addCard(fight.cards(1)[0]!)],
+    ['a card taken off the draw pile', (fight, { drawn }) => fight.cardArea.drawPile.removeCard(drawn)],
+    ['a card filed on the discard pile', (fight) => fight.onDiscard(1)],
+    [
+      'a card taken off the discard pile',
+      (fight, { discarded }) => fight.cardArea.discardPile.removeCard(discarded),
+    ],
+    ['a card shown in the hand', (fight) => fight.inHand(1)],
+    ['a card taken out of the hand', (fight, { shown }) => fight.cardArea.handArea.removeCard(shown)],
+    ['a lasting action added', (_, { drawn }) => drawn.addAction(Action.attack)],
+    ['a temporary action added', (_, { discarded }) => discarded.addTempAction(Action.defend)],
+    ['a lasting action taken out', (_, { drawn }) => drawn.removeActionAt(0)],
+    ['a temporary action taken out', (_, { shown }) => shown.removeActionAt(1)],
+    ['every lasting action cleared', (_, { drawn }) => drawn.clearActions()],
+    ['the temporary actions cleared', (_, { shown }) => shown.clearTempActions()],
+    ['a card disposed where it lies', (_, { shown }) => shown.dispose()],
+  ])('after %s the kept count is a fresh one', (_name, change) => {
+    const fight = newFight();
+    const [shown] = fight.inHand(1);
+    shown!.addTempAction(Action.defend);
+    const [drawn] = fight.cards(1, [Action.attack, Action.defend]);
+    fight.cardArea.drawPile.addCard(drawn!);
+    const [discarded] = fight.onDiscard(1);
+    fight.system.update(1 / 60);
+    const before = fight.hero.combatActions;
+
+    change(fight, { shown: shown!, drawn: drawn!, discarded: discarded! });
+    fight.system.update(1 / 60);
+
+    const fresh = new CardSystem(fight.game, fight.system.combat).actionCount;
+    expect(fresh).not.toBe(before);
+    expect(fight.hero.combatActions).toBe(fresh);
   });
 });
 

@@ -1,4 +1,5 @@
 import { CardInCombat } from '../../../model/card_in_combat';
+import { cardsVersion } from '../../../model/card_list';
 import { CardPosition } from '../../../model/card_position';
 import { CombatSide } from '../../../model/combat_side';
 import { ReactionTiming } from '../../../model/reaction_timing';
@@ -51,12 +52,16 @@ const NEW_CARD_SECONDS = 0.1;
 /**
  * Moves the hero's cards between the draw pile, the hand, the discard and consumed piles and the combat
  * area, through the page's card area: every card game action is performed here. Content never moves a
- * card itself; it appends these actions. Each frame it recounts the actions on the hero's cards.
+ * card itself; it appends these actions. Each frame it sets the hero's count of the actions on their cards.
  *
  *   await page.add(new CardSystem(game, page));
  *   ActionSystem.instance.addReaction(new DrawCardsGA(2, true, false)); // inside a running action
  */
 export class CardSystem extends CombatSystem {
+  private _heldCount = 0;
+  /** The cards' version `_heldCount` was taken at; none yet. */
+  private _heldCountVersion = -1;
+
   get cardArea(): CardAreaComponent {
     return this.combat.cardArea;
   }
@@ -75,7 +80,7 @@ export class CardSystem extends CombatSystem {
   }
 
   /** The draw pile in order; its first card is drawn next. */
-  get drawPile(): CardInCombat[] {
+  get drawPile(): readonly CardInCombat[] {
     return this.drawPileComponent.cards;
   }
 
@@ -84,7 +89,7 @@ export class CardSystem extends CombatSystem {
   }
 
   /** The discard pile in order; its last card was discarded most recently. */
-  get discardPile(): CardInCombat[] {
+  get discardPile(): readonly CardInCombat[] {
     return this.discardPileComponent.cards;
   }
 
@@ -92,7 +97,7 @@ export class CardSystem extends CombatSystem {
     return this.cardArea.consumePile;
   }
 
-  get consumePile(): CardInCombat[] {
+  get consumePile(): readonly CardInCombat[] {
     return this.consumePileComponent.cards;
   }
 
@@ -138,10 +143,23 @@ export class CardSystem extends CombatSystem {
     // Every frame, so it counts without building a list of cards or of actions: the hand is its views,
     // then the queued cards still in it.
     const { combatData } = this;
-    let total = (combatData.cardInCombat?.actionCount ?? 0) + combatData.handCardsActionCount;
+    const queued = (combatData.cardInCombat?.actionCount ?? 0) + combatData.handCardsActionCount;
+    return queued + this._heldActionCount();
+  }
+
+  /**
+   * The actions on the hand's views and the draw and discard piles, counted again only after a card's
+   * actions or one of those lists changed: most frames change neither.
+   */
+  private _heldActionCount(): number {
+    const version = cardsVersion();
+    if (version === this._heldCountVersion) return this._heldCount;
+    let total = 0;
     for (const card of this.handArea.cards) total += card.actionCount;
     for (const card of this.drawPile) total += card.actionCount;
     for (const card of this.discardPile) total += card.actionCount;
+    this._heldCount = total;
+    this._heldCountVersion = version;
     return total;
   }
 
@@ -177,7 +195,7 @@ export class CardSystem extends CombatSystem {
       this.discardPileComponent.removeCard(card);
       this.drawPileComponent.addCard(card);
     }
-    this.random.shuffle(this.drawPile);
+    this.drawPileComponent.shuffle(this.random);
   }
 
   private readonly _fillHand = (_action: FillHandGA): void => {
@@ -378,7 +396,7 @@ export class CardSystem extends CombatSystem {
 
   private readonly _addNewCardToDrawPerformer = async (action: AddNewCardToDrawGA): Promise<void> => {
     this.drawPileComponent.addCard(this._newCard(action.cardId, CardPosition.drawPile));
-    this.random.shuffle(this.drawPile);
+    this.drawPileComponent.shuffle(this.random);
     await animationWait(NEW_CARD_SECONDS);
   };
 

@@ -44,11 +44,7 @@ export class HeroSystem extends CombatSystem {
     for (const enemy of this.combat.enemies) enemy.newTurn();
     const hero = this.game.hero;
     if (!hero.buffs.hasBuff7) {
-      for (const card of this.combat.cardArea.allCards) {
-        if (card.tempActions.length === 0) continue;
-        card.tempActions.length = 0;
-        card.notifyListeners();
-      }
+      for (const card of this.combat.cardArea.allCards) card.clearTempActions();
     }
     hero.newTurn();
   };

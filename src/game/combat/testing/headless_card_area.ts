@@ -1,4 +1,5 @@
 import type { CardInCombat } from '../../../model/card_in_combat';
+import { CardList } from '../../../model/card_list';
 import { CardPosition } from '../../../model/card_position';
 import { delay } from '../../../platform/clock';
 import type { Subscription } from '../../../platform/streams';
@@ -13,20 +14,20 @@ const HAND_RELAYOUT_MS = 400;
 
 /** The hand's views as a list, in hand order; a card joins at once and the relayout takes its time. */
 export class HeadlessHandArea implements HandArea {
-  readonly cards: CardInCombat[] = [];
+  private readonly _cards = new CardList<CardInCombat>();
+
+  get cards(): readonly CardInCombat[] {
+    return this._cards.items;
+  }
 
   async addCard(card: CardInCombat): Promise<void> {
-    if (this.cards.includes(card)) return;
-    this.cards.push(card);
+    if (!this._cards.add(card)) return;
     card.position = CardPosition.hand;
     await delay(HAND_RELAYOUT_MS);
   }
 
   removeCard(card: CardInCombat, _options?: { readonly toDiscard?: boolean }): boolean {
-    const index = this.cards.indexOf(card);
-    if (index < 0) return false;
-    this.cards.splice(index, 1);
-    return true;
+    return this._cards.remove(card);
   }
 }
 
