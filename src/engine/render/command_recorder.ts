@@ -86,7 +86,8 @@ export class CommandRecorder {
         },
       });
     }
-    this.canvas = facade as unknown as Canvas;
+    // As the screen's stand-in does: a prototype is laid out for quick calls, a plain object this big is not.
+    this.canvas = Object.create(facade) as Canvas;
   }
 
   /**

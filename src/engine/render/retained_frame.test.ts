@@ -110,6 +110,42 @@ describe('a frame whose first draws stay the same', () => {
     expect(drawsOf(screen, before)).toHaveLength(10);
   });
 
+  it('leaves the screen as many restores as saves, and each draw its state, kept or drawn for real', () => {
+    const { screen, retained } = screenAndFrames();
+    /** Eight pictures each in a save at half alpha, one after them at full, then the card. */
+    const frame = (change: boolean, x: number): void => {
+      const canvas = retained.begin();
+      canvas.clearRect(0, 0, 100, 50);
+      for (let i = 0; i < 8; i++) {
+        canvas.save();
+        canvas.globalAlpha = 0.5;
+        canvas.drawImage(desk, change && i === 6 ? 1 : 0, i);
+        canvas.restore();
+      }
+      canvas.drawImage(desk, 0, 9);
+      canvas.drawImage(card, x, 10);
+      retained.end();
+    };
+    const alphas = Array(8).fill(0.5).concat(1);
+    for (const [x, change] of [[0], [1], [2], [3], [4, true], [5], [6], [7]] as const) {
+      const before = screen.calls.length;
+      frame(change ?? false, x);
+      const ops = screen.ops.slice(before);
+      expect(ops.filter((op) => op === 'save').length, `frame ${x}`).toBe(
+        ops.filter((op) => op === 'restore').length,
+      );
+      const drawn = screen.calls.slice(before).filter((call) => screen.draws.includes(call));
+      expect(drawn.at(-1)?.state?.globalAlpha, `frame ${x}`).toBe(1);
+      if (change) expect(drawn.slice(-10, -1).map((draw) => draw.state?.globalAlpha)).toEqual(alphas);
+    }
+    // The first kept image holds all nine pictures; the next one ends where the change came.
+    const kept = FakeOffscreenCanvas.made
+      .slice(1)
+      .map(({ context }) => context.draws.slice(1).map((draw) => draw.state?.globalAlpha));
+    expect(kept.map((drawn) => drawn.length)).toEqual([9, 6]);
+    for (const drawn of kept) expect(drawn).toEqual(alphas.slice(0, drawn.length));
+  });
+
   it('keeps nothing past a draw from a canvas, whose pixels can change under the same object', () => {
     const { screen, retained } = screenAndFrames();
     const surface = new FakeOffscreenCanvas(10, 10);

@@ -22,6 +22,9 @@ interface Kept {
 /** A kept image must stand for at least this many draws to cost less than it saves. */
 const MIN_KEPT_DRAWS = 6;
 
+/** The arguments recorded for a call without any; never written. */
+const NO_ARGS: unknown[] = [];
+
 /**
  * Frames a longer shared start must hold before the kept image grows to it: an animation that
  * changes every few frames would otherwise have it drawn again and again.
@@ -83,19 +86,25 @@ export class RetainedFrame {
     for (const name of [...DRAWS, ...STATE_CALLS]) {
       // Every call of a frame comes through here: what depends only on the name is looked up once.
       const call = target[name]!;
-      const draws = DRAWS.has(name);
-      const depth = name === 'save' ? 1 : name === 'restore' ? -1 : 0;
-      facade[name] = (...args: unknown[]) => {
-        const kept = this.record(name, args, draws);
-        if (depth > 0) {
-          this.depth++;
-          this.properties.saved();
-        } else if (depth < 0) {
-          if (this.depth > 1) this.depth--;
-          this.properties.restored();
-        }
-        return kept ? undefined : call.apply(context, args);
-      };
+      if (name === 'save' || name === 'restore') {
+        // A save and a restore for each box: no list of arguments made for them.
+        const saves = name === 'save';
+        facade[name] = () => {
+          this.record(name, NO_ARGS);
+          if (saves) {
+            this.depth++;
+            this.properties.saved();
+          } else {
+            if (this.depth > 1) this.depth--;
+            this.properties.restored();
+          }
+          call.call(context);
+        };
+      } else {
+        const draws = DRAWS.has(name);
+        facade[name] = (...args: unknown[]) =>
+          this.record(name, args, draws) ? undefined : call.apply(context, args);
+      }
     }
     for (const name of QUERIES) facade[name] = (...args: unknown[]) => target[name]!(...args);
     for (const name of READS) {
@@ -117,7 +126,9 @@ export class RetainedFrame {
       });
     });
     Object.defineProperty(facade, 'canvas', { get: () => context.canvas });
-    this.canvas = facade as unknown as Canvas;
+    // Handed out as the prototype of the canvas: an object given this many properties one by one is
+    // kept as a dictionary, every call a lookup; a prototype is laid out for quick ones.
+    this.canvas = Object.create(facade) as Canvas;
   }
 
   /** Starts a frame: the kept image, if any, is on the canvas. */
