@@ -18,4 +18,13 @@ export class MyTextComponent<R extends TextPaint = TextPaint> extends TextCompon
   set textColor(color: number) {
     this.textRenderer = this.textRenderer.copyWith((style) => ({ ...style, color }));
   }
+
+  /** Its box and the laid-out text: a change of text, style, colour or opacity lays it out anew. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    if (this.constructor !== MyTextComponent) return false;
+    this.transformKey(key);
+    key.push(this.painter);
+    return this.childrenKey(key);
+  }
 }

@@ -36,6 +36,14 @@ export class BuffBarComponent extends PositionComponent {
     for (const view of this._views.values()) view.opacity = value;
   }
 
+  /** A row draws only its views, at its box. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    if (this.constructor !== BuffBarComponent) return false;
+    this.transformKey(key);
+    return this.childrenKey(key);
+  }
+
   override onLoad(): void {
     // The icons start loading with the bar rather than at its mount.
     this.renderBuffs();

@@ -46,6 +46,14 @@ export class BuffComponent extends PositionComponent {
     this._countText.opacity = value;
   }
 
+  /** A view draws only its icon and count, at its box. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    if (this.constructor !== BuffComponent) return false;
+    this.transformKey(key);
+    return this.childrenKey(key);
+  }
+
   override async onLoad(): Promise<void> {
     await this.add(this._buffIcon);
     this.renderText();

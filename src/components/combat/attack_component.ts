@@ -13,6 +13,12 @@ export class AttackComponent extends HeroValueBox {
     });
   }
 
+  /** Its image and number, drawn as a sprite and its child are. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    return this.constructor === AttackComponent && this.spriteKey(key);
+  }
+
   get atkText(): MyTextComponent {
     return this.valueText;
   }

@@ -13,6 +13,12 @@ export class DefenseComponent extends HeroValueBox {
     });
   }
 
+  /** Its image and number, drawn as a sprite and its child are. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    return this.constructor === DefenseComponent && this.spriteKey(key);
+  }
+
   get defText(): MyTextComponent {
     return this.valueText;
   }

@@ -1,8 +1,9 @@
+import type { Component } from '../../engine/component';
 import { drawRect, images, Paint, Rect, Sprite, SpriteComponent, withOpacity } from '../../engine/drawing';
 import type { TapCallbacks } from '../../engine/input';
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor, PositionComponent } from '../../engine/position';
-import type { Canvas } from '../../engine/render';
+import { type Canvas, KeptChildren } from '../../engine/render';
 import type { SkeletalComponent } from '../../engine/skeletal';
 import type { Enemy } from '../../model/enemy';
 import { Logger } from '../../platform/logging';
@@ -20,6 +21,8 @@ const v = (x: number, y: number) => new Vector2(x, y);
 
 const DEFAULT_TEXT = new TextPaint({ fontFamily: 'Regular', fontSize: 28, color: 0xff000000 });
 const SELECTION_TRACK = 0;
+/** Where the still parts draw, the buffs' row and the numbers' outlines below and above the card included. */
+const STILL_BOX = Rect.fromLTRB(-8, -8, 321, 240);
 
 /** A card of the enemy column: the enemy's image, attack, defence, hit points, buffs and armor. */
 export class EnemyCardComponent
@@ -34,6 +37,11 @@ export class EnemyCardComponent
   private _selectionSpine: SkeletalComponent | undefined;
   /** Counts the mark's loads, so a load overtaken by a removal or a later mount is dropped. */
   private _spineLoads = 0;
+  /** The numbers, icons, bar and buffs, which stay the same while a card is aimed: kept as one picture. */
+  private readonly _still: Component[] = [];
+  private readonly _stillParts = new KeptChildren([
+    { box: STILL_BOX, has: (child) => this._still.includes(child) },
+  ]);
 
   constructor(
     readonly enemy: Enemy,
@@ -78,13 +86,26 @@ export class EnemyCardComponent
   override async onLoad(): Promise<void> {
     // One at a time, in drawing order: each image is awaited before the next view joins.
     await this.add(new SpriteComponent({ sprite: await sprite(this.enemy.combatCard), size: v(313, 173) }));
-    await this.add(icon(await sprite('combat/atk_icon.png'), v(56, 59)));
-    await this.add(this._atkText);
-    await this.add(icon(await sprite('combat/def_icon.png'), v(52, 110)));
-    await this.add(this._defText);
-    await this.add(new _HpBar(this.enemy, v(4, 153)));
-    await this.add(new BuffBarComponent(this.enemy.buffs, v(10, 177), { scale: v(0.7, 0.7) }));
+    const atkIcon = icon(await sprite('combat/atk_icon.png'), v(56, 59));
+    const defIcon = icon(await sprite('combat/def_icon.png'), v(52, 110));
+    const still = [
+      atkIcon,
+      this._atkText,
+      defIcon,
+      this._defText,
+      new _HpBar(this.enemy, v(4, 153)),
+      new BuffBarComponent(this.enemy.buffs, v(10, 177), { scale: v(0.7, 0.7) }),
+    ];
+    for (const part of still) {
+      await this.add(part);
+      this._still.push(part);
+    }
     await this.add(new ArmorIconComponent(this.enemy, v(0, 163)));
+  }
+
+  override renderLocalTree(canvas: Canvas): void {
+    this.render(canvas);
+    this._stillParts.renderChildren(canvas, this.children);
   }
 
   override onMount(): void {
@@ -186,6 +207,15 @@ class _HpBar extends PositionComponent {
     }
     this._textRenderer = DEFAULT_TEXT.withOpacity(value);
     this._borderRenderer = outlined(this._textRenderer, value);
+  }
+
+  /** Its box, the three values it shows and its renderers; the paints change only with the opacity. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    if (this.constructor !== _HpBar) return false;
+    this.transformKey(key);
+    key.push(this.hp, this.maxHp, this.displayHp, this._opacity, this._textRenderer, this._borderRenderer);
+    return this.childrenKey(key);
   }
 
   override render(canvas: Canvas): void {

@@ -1,7 +1,8 @@
-import { drawLine, drawPath, Paint, Path, Sprite, SpriteComponent } from '../../engine/drawing';
+import type { Component } from '../../engine/component';
+import { drawLine, drawPath, Paint, Path, Rect, Sprite, SpriteComponent } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor, PositionComponent } from '../../engine/position';
-import type { Canvas } from '../../engine/render';
+import { type Canvas, KeptChildren } from '../../engine/render';
 import type { SkeletalComponent } from '../../engine/skeletal';
 import { ActionSystem } from '../../game/action_system';
 import { ExecuteLaneActionGA, LoseArmorGA, LoseHealthGA } from '../../game/action_system/game_actions';
@@ -32,6 +33,10 @@ const DESCRIPTIONS_CORNER = v(112, 36);
 const DESCRIPTIONS_MAX_HEIGHT = 539;
 const FLOATING_TEXT_AT = v(280, 100);
 const RAGE_SIZE = v(138, 177);
+/** Where the panel's image, gauge and bar draw, the bar's numbers and the gauge's foot included. */
+const BAR_BOX = Rect.fromLTRB(-8, -8, 631, 192);
+/** Where the value boxes and the buffs draw, a long row of buffs included. */
+const VALUES_BOX = Rect.fromLTRB(124, 32, 631, 200);
 
 const BLACK = 0xff000000;
 const TRAIL_COLOR = 0xffe6a9a9;
@@ -74,6 +79,14 @@ class _RageBar extends OpacityMixin(PositionComponent) {
   override onRemove(): void {
     this._rageSubscription?.cancel();
     this._rageSubscription = undefined;
+  }
+
+  /** The gauge draws only its level images, at its box. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    if (this.constructor !== _RageBar) return false;
+    this.transformKey(key);
+    return this.childrenKey(key);
   }
 
   /** Shows levels 0 to `rage` of the gauge for capacity `maxRage`, in place of what is shown. */
@@ -147,6 +160,15 @@ class _HpBar extends PositionComponent {
     this._textPaint = HP_TEXT.withOpacity(value);
   }
 
+  /** Its box, the three values it shows and its renderer; the paints change only with the opacity. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    if (this.constructor !== _HpBar) return false;
+    this.transformKey(key);
+    key.push(this.hp, this.maxHp, this.displayHp, this._opacity, this._textPaint);
+    return this.childrenKey(key);
+  }
+
   override render(canvas: Canvas): void {
     const health = this.getBarPath(this.hp / this.maxHp);
     drawPath(canvas, this.getBarPath(this.displayHp / this.maxHp), this._trailPaint);
@@ -182,6 +204,13 @@ export class HeroHpBarComponent extends CancelSelectionOnTap(OpacityMixin(Positi
   private _cancleSubscription: Subscription | undefined;
   /** Bumped at every mount and remove, so that a fire load outlived by its mount is dropped. */
   private _fireGeneration = 0;
+  /** The image, gauge and bar, and the value boxes and buffs: still while a card is aimed, kept as pictures. */
+  private readonly _barParts: Component[] = [];
+  private readonly _valueParts: Component[] = [];
+  private readonly _stillParts = new KeptChildren([
+    { box: BAR_BOX, has: (child) => this._barParts.includes(child) },
+    { box: VALUES_BOX, has: (child) => this._valueParts.includes(child) },
+  ]);
 
   constructor(readonly hero: Hero) {
     super({ position: v(6, 506), size: PANEL_SIZE.clone() });
@@ -205,20 +234,31 @@ export class HeroHpBarComponent extends CancelSelectionOnTap(OpacityMixin(Positi
 
   override async onLoad(): Promise<void> {
     const hero = this.hero;
+    this._barParts.push(
+      new SpriteComponent({ image: 'combat/hp_bar.png', size: PANEL_SIZE.clone() }),
+      this.rageBar,
+      this.hpBar,
+    );
+    this._valueParts.push(
+      new AttackComponent(hero, v(132, 40), v(0.65, 0.65)),
+      new DefenseComponent(hero, v(202, 40), v(0.65, 0.65)),
+      new BuffBarComponent(hero.buffs, v(132, 138)),
+    );
     await Promise.all([
-      this.add(new SpriteComponent({ image: 'combat/hp_bar.png', size: PANEL_SIZE.clone() })),
-      this.add(this.rageBar),
-      this.add(this.hpBar),
+      ...this._barParts.map((part) => this.add(part)),
       this.add(new ArmorIconComponent(hero, v(103.5, 115.5), { hasCircle: true })),
-      this.add(new AttackComponent(hero, v(132, 40), v(0.65, 0.65))),
-      this.add(new DefenseComponent(hero, v(202, 40), v(0.65, 0.65))),
-      this.add(new BuffBarComponent(hero.buffs, v(132, 138))),
+      ...this._valueParts.map((part) => this.add(part)),
     ]);
     // Never unsubscribed here: the action system's reset at the fight's end drops them.
     const actions = ActionSystem.instance;
     actions.subscribeReaction(ExecuteLaneActionGA, this._executeLaneActionPostReaction, ReactionTiming.post);
     actions.subscribeReaction(LoseArmorGA, this._loseArmorPostReaction, ReactionTiming.post);
     actions.subscribeReaction(LoseHealthGA, this._loseHealthPostReaction, ReactionTiming.post);
+  }
+
+  override renderLocalTree(canvas: Canvas): void {
+    this.render(canvas);
+    this._stillParts.renderChildren(canvas, this.children);
   }
 
   override onMount(): void {

@@ -15,4 +15,10 @@ export class HeroDefComponent extends HeroStatComponent {
       cardOffset: 16,
     });
   }
+
+  /** Its image and number, drawn as a sprite and its child are. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    return this.constructor === HeroDefComponent && this.spriteKey(key);
+  }
 }

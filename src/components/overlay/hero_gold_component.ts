@@ -15,4 +15,10 @@ export class HeroGoldComponent extends HeroStatComponent {
       cardOffset: 18,
     });
   }
+
+  /** Its image and number, drawn as a sprite and its child are. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    return this.constructor === HeroGoldComponent && this.spriteKey(key);
+  }
 }

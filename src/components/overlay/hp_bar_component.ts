@@ -37,6 +37,12 @@ export class HpBarComponent extends HasGameReference(SpriteComponent) {
     this._maxHpText = maxHp;
   }
 
+  /** Its image, fill and numbers, drawn as a sprite and its children are. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    return this.constructor === HpBarComponent && this.spriteKey(key);
+  }
+
   override update(): void {
     if (!this._hpText || !this._maxHpText) return;
     const hero = this.game.hero;

@@ -18,6 +18,16 @@ export class HpBarIndicatorComponent extends HasGameReference(PositionComponent)
     this._sprite = await Sprite.load('hp_bar_indicator.png');
   }
 
+  /** Its box, the hit points it is cut at and its picture. */
+  override renderKey(key: unknown[]): boolean {
+    // A subclass may draw otherwise.
+    if (this.constructor !== HpBarIndicatorComponent) return false;
+    this.transformKey(key);
+    const hero = this.game.hero;
+    key.push(hero.displayHp, hero.displayMaxHp, this._sprite);
+    return this.childrenKey(key);
+  }
+
   override render(canvas: Canvas): void {
     const hero = this.game.hero;
     const share = hero.displayHp / hero.displayMaxHp;

@@ -1,4 +1,7 @@
+import type { Component } from '../../engine/component';
+import { Rect } from '../../engine/drawing';
 import type { Vector2 } from '../../engine/math/vector2';
+import { type Canvas, KeptChildren } from '../../engine/render';
 import { PersistenceManager } from '../../persistence/persistence_manager';
 import type { Subscription } from '../../platform/streams';
 import { HasGameReference } from '../../utils/has_game_reference';
@@ -16,6 +19,8 @@ import { ScreenFrame } from './screen_frame';
 /** The settings button keeps this far from the frame's right edge, whatever the screen's aspect. */
 const SETTING_BUTTON_INSET = 70;
 const SETTING_BUTTON_Y = 56;
+/** Where the hit-point bar and the four stat boxes draw, their numbers' outlines included. */
+const STATS_BOX = Rect.fromLTRB(184, 12, 908, 110);
 
 /**
  * The heads-up overlay: a frame over the whole screen with the hero's portrait, hit points, stats and
@@ -29,6 +34,11 @@ export class OverlayFrameComponent extends HasGameReference(ScreenFrame) {
   settingButton: MySpriteButtonComponent | undefined;
   private _settingDialog: SettingDialogComponent | undefined;
   private _cancleSubscription: Subscription | undefined;
+  /** The bar and stat boxes, still unless the hero's values change: kept as one picture. */
+  private readonly _stats: Component[] = [];
+  private readonly _statParts = new KeptChildren([
+    { box: STATS_BOX, has: (child) => this._stats.includes(child) },
+  ]);
 
   override async onLoad(): Promise<void> {
     await super.onLoad();
@@ -36,17 +46,20 @@ export class OverlayFrameComponent extends HasGameReference(ScreenFrame) {
       onTapCallback: this.showDialog,
     });
     this.settingButton = button;
-    const children = [
-      new HeroAvatar(),
+    this._stats.push(
       new HpBarComponent(),
       new HeroAtkComponent(),
       new HeroDefComponent(),
       new HeroGoldComponent(),
       new HeroTpComponent(),
-      new SkillBarComponent(),
-      button,
-    ];
+    );
+    const children = [new HeroAvatar(), ...this._stats, new SkillBarComponent(), button];
     await Promise.all(children.map((child) => this.add(child)));
+  }
+
+  override renderLocalTree(canvas: Canvas): void {
+    this.render(canvas);
+    this._statParts.renderChildren(canvas, this.children);
   }
 
   override onMount(): void {

@@ -52,7 +52,11 @@ export class SpriteComponent extends PaintComponent {
   /** What a sprite draws from: its box, picture and part of it, and the paint's fields a picture is drawn with. */
   override renderKey(key: unknown[]): boolean {
     // A subclass may draw otherwise.
-    if (this.constructor !== SpriteComponent) return false;
+    return this.constructor === SpriteComponent && this.spriteKey(key);
+  }
+
+  /** The render key of a subclass that draws as a sprite does, its children included. */
+  protected spriteKey(key: unknown[]): boolean {
     this.transformKey(key);
     const sprite = this._sprite;
     const { paint } = this;
