@@ -201,10 +201,10 @@ describe('EnemyCardComponent still parts', () => {
     const bar = card.children.find(
       (child: Component & { y?: number }) => child.y === 153,
     ) as PositionComponent;
-    const moved = await keysFollowDrawings([text, view, row, bar], () => {
-      for (const part of [text, view, row, bar]) part.position.x += 1;
-    });
-    expect(moved).toEqual({ redrawn: [text, view, row, bar], heldButRedrawn: [] });
+    for (const part of [text, view, row, bar]) {
+      const moved = await keysFollowDrawings([part], () => (part.position.x += 1));
+      expect(moved).toEqual({ redrawn: [part], heldButRedrawn: [] });
+    }
   });
 
   it('change their keys when faded, and hold them while nothing changes', async () => {

@@ -1,16 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vector2 } from '../../engine/component';
-import { Anchor } from '../../engine/position';
+import { FakeOffscreenCanvas, RecordingCanvas } from '../../engine/drawing/test_fixtures';
+import { Anchor, type PositionComponent } from '../../engine/position';
+import { keysFollowDrawings, renderKeyOf, sameRenderKey } from '../../engine/render/render_key_fixture';
+import { SkeletalComponent } from '../../engine/skeletal';
 import { recordingCanvas } from '../../engine/render/recording_canvas';
 import { ActionSystem } from '../../game/action_system';
 import { ExecuteLaneActionGA, LoseArmorGA, LoseHealthGA } from '../../game/action_system/game_actions';
 import { fixtureEnemy } from '../../game/combat/testing';
 import { Action } from '../../model/action';
+import { AddAttackBuff } from '../../model/add_attack_buff';
+import { AddDefenseBuff } from '../../model/add_defense_buff';
 import { BuffConfig } from '../../model/config/buff_config';
 import { VisibleBuff } from '../../model/visible_buff';
 import { clock, delay, type VirtualClock } from '../../platform/clock';
 import { AttackedShakeEffect } from '../../utils/attacked_shake_effect';
 import { BuffDescriptionsComponent } from '../buff/buff_descriptions_component';
+import { ArmorIconComponent } from './armor_icon';
+import { AttackComponent } from './attack_component';
+import { DefenseComponent } from './defense_component';
 import { HeroPanelGame, imageName, installPanelAssets } from './fixtures/hero_panel_game';
 import { FloatingTextComponent } from './floating_text';
 import { HeroHpBarComponent } from './hero_hp_bar_component';
@@ -316,5 +324,91 @@ describe('HeroHpBarComponent buff explanations', () => {
     panel.removeFromParent();
     await game.settle();
     expect(popups(game)).toEqual([]);
+  });
+});
+
+describe('HeroHpBarComponent still parts', () => {
+  /** The panel's children but the fire, the shield and effects. */
+  const stillParts = (panel: HeroHpBarComponent) =>
+    panel.children.filter(
+      (child) => !(child instanceof SkeletalComponent) && !(child instanceof ArmorIconComponent),
+    );
+
+  it.each([
+    { change: 'a blow', apply: (game: HeroPanelGame) => game.hero.takeDamage(12) },
+    { change: 'the trail following', apply: () => advance(60), hit: true },
+    { change: 'a healing', apply: (game: HeroPanelGame) => game.hero.restoreHealth(5), hit: true },
+    { change: 'a lower maximum', apply: (game: HeroPanelGame) => (game.hero.maxHp = 45), hit: true },
+    { change: 'rage', apply: (game: HeroPanelGame) => (game.hero.ragePoint = 2) },
+    {
+      change: 'an attack buff',
+      apply: (game: HeroPanelGame) => game.hero.buffs.addBuff(new AddAttackBuff(2)),
+    },
+    {
+      change: 'a defence buff',
+      apply: (game: HeroPanelGame) => game.hero.buffs.addBuff(new AddDefenseBuff(2)),
+    },
+    {
+      change: 'a buff shown',
+      apply: (game: HeroPanelGame) =>
+        game.hero.buffs.addBuff(new VisibleBuff(new BuffConfig({ id: 3, description: '攻击+{0}' }), 2)),
+    },
+    { change: 'a fade', apply: (_: HeroPanelGame, panel: HeroHpBarComponent) => (panel.opacity = 0.5) },
+  ])('change their keys whenever they draw otherwise: $change', async ({ apply, hit }) => {
+    const { game, panel } = await shownPanel();
+    if (hit) game.hero.takeDamage(12);
+    await game.settle();
+    const parts = stillParts(panel);
+    expect(parts.map((part) => renderKeyOf(part) !== undefined)).toEqual(parts.map(() => true));
+
+    const { redrawn, heldButRedrawn } = await keysFollowDrawings(parts, async () => {
+      await apply(game, panel);
+      await game.settle();
+    });
+    expect(redrawn.length).toBeGreaterThan(0);
+    expect(heldButRedrawn).toEqual([]);
+  });
+
+  it('answer no key as a kind of their own, which may draw otherwise', () => {
+    const hero = new HeroPanelGame().hero;
+    const kinds = [
+      new (class extends AttackComponent {})(hero, v(0, 0)),
+      new (class extends DefenseComponent {})(hero, v(0, 0)),
+    ];
+    expect(kinds.map(renderKeyOf)).toEqual([undefined, undefined]);
+  });
+
+  it('change their keys when moved, and hold them while nothing changes', async () => {
+    const { game, panel } = await shownPanel();
+    const parts = stillParts(panel);
+    const keys = parts.map(renderKeyOf);
+    game.tick(0.1);
+    expect(parts.map((part, i) => sameRenderKey(renderKeyOf(part), keys[i]))).toEqual(parts.map(() => true));
+    for (const part of parts as PositionComponent[]) {
+      const moved = await keysFollowDrawings([part], () => (part.position.y += 1));
+      expect(moved).toEqual({ redrawn: [part], heldButRedrawn: [] });
+    }
+  });
+
+  it('are drawn as two kept pictures, on each side of the shield, and a blow shows in the next frame', async () => {
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    const { game, panel } = await shownPanel();
+    const frame = () => {
+      const canvas = new RecordingCanvas();
+      panel.renderTree(canvas.asCanvas);
+      return canvas.draws.map(({ op, args: [source] }) =>
+        op === 'drawImage' && imageName(source) === undefined ? 'kept' : op,
+      );
+    };
+    for (let i = 0; i < 3; i++) frame();
+    const kept = frame();
+    // Without armor the shield between them draws nothing.
+    expect(kept).toEqual(['kept', 'kept']);
+
+    game.hero.takeDamage(12);
+    game.tick(0);
+    expect(frame()).toContain('fill');
+    frame();
+    expect(frame()).toEqual(kept);
   });
 });

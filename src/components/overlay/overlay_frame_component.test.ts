@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Game, Vector2, type Component } from '../../engine/component';
 import { images, Images, setImages } from '../../engine/drawing';
-import { fakeImage, RecordingCanvas } from '../../engine/drawing/test_fixtures';
+import { fakeImage, FakeOffscreenCanvas, RecordingCanvas } from '../../engine/drawing/test_fixtures';
+import type { PositionComponent } from '../../engine/position';
+import { keysFollowDrawings, renderKeyOf, sameRenderKey } from '../../engine/render/render_key_fixture';
 import { inputOf } from '../../engine/input';
 import type { Hero } from '../../game/hero/hero';
 import { HeroProfession } from '../../model/hero_profession';
@@ -282,6 +284,93 @@ describe('OverlayFrameComponent', () => {
       expect(dialogsOn(frame)).toHaveLength(1);
       expect(save).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('OverlayFrameComponent hit points and stats', () => {
+  const stats = (frame: OverlayFrameComponent) =>
+    [HpBarComponent, HeroAtkComponent, HeroDefComponent, HeroGoldComponent, HeroTpComponent].map((kind) =>
+      childOf(frame, kind as abstract new (...args: never[]) => Component),
+    );
+  /** The stats and the bar's fill in them. */
+  const statsAndFill = (frame: OverlayFrameComponent) => [
+    ...stats(frame),
+    childOf(childOf(frame, HpBarComponent), HpBarIndicatorComponent),
+  ];
+  const advance = (ms: number) => (clock() as VirtualClock).advance(ms);
+
+  it.each([
+    // Hit points count by one every 10 ms.
+    { change: 'a blow', apply: async (hero: Hero) => (hero.takeDamage(2), await advance(10)) },
+    {
+      change: 'a lower maximum over the hit points',
+      apply: async (hero: Hero) => ((hero.maxHp -= 1), await advance(10)),
+      hit: true,
+    },
+    { change: 'attack', apply: (hero: Hero) => hero.addAtk(2) },
+    { change: 'defence', apply: (hero: Hero) => hero.addDef(1) },
+    { change: 'gold counting up', apply: async (hero: Hero) => ((hero.gold += 3), await advance(10)) },
+    { change: 'talent points counting up', apply: async (hero: Hero) => ((hero.tp += 2), await advance(10)) },
+  ])('change their keys whenever they draw otherwise: $change', async ({ apply, hit }) => {
+    const { hero, stage, frame } = await overlayOn();
+    if (hit) {
+      hero.takeDamage(2);
+      await advance(100);
+    }
+    stage.tick(0);
+    const parts = statsAndFill(frame);
+    expect(parts.map((part) => renderKeyOf(part) !== undefined)).toEqual(parts.map(() => true));
+
+    const { redrawn, heldButRedrawn } = await keysFollowDrawings(parts, async () => {
+      await apply(hero);
+      stage.tick(0);
+    });
+    expect(redrawn.length).toBeGreaterThan(0);
+    expect(heldButRedrawn).toEqual([]);
+  });
+
+  it('change their keys when moved or the fill is, hold them while nothing changes, and are kinds of their own', async () => {
+    const { stage, frame } = await overlayOn();
+    const parts = statsAndFill(frame);
+    const keys = parts.map(renderKeyOf);
+    stage.tick(0.1);
+    expect(parts.map((part, i) => sameRenderKey(renderKeyOf(part), keys[i]))).toEqual(parts.map(() => true));
+    for (const part of parts as PositionComponent[]) {
+      const moved = await keysFollowDrawings([part], () => (part.position.y += 1));
+      expect(moved).toEqual({ redrawn: [part], heldButRedrawn: [] });
+    }
+    const kinds = [
+      HpBarComponent,
+      HpBarIndicatorComponent,
+      HeroAtkComponent,
+      HeroDefComponent,
+      HeroGoldComponent,
+      HeroTpComponent,
+    ].map((Kind) => new (class extends Kind {})() as unknown as Component);
+    expect(kinds.map(renderKeyOf)).toEqual(kinds.map(() => undefined));
+  });
+
+  it('are drawn as one kept picture, and a blow shows in the next frame', async () => {
+    const { hero, stage, frame } = await overlayOn();
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    const drawn = () => {
+      const canvas = new RecordingCanvas();
+      frame.renderTree(canvas.asCanvas);
+      return canvas.draws.map(({ op, args: [source] }) =>
+        op === 'drawImage' ? ((source as { name?: string }).name ?? 'kept') : op,
+      );
+    };
+    for (let i = 0; i < 3; i++) drawn();
+    const kept = drawn();
+    expect(kept.filter((name) => name === 'kept')).toHaveLength(1);
+    expect(kept.filter((name) => /container|hp_bar/.test(name))).toEqual([]);
+
+    hero.takeDamage(2);
+    await advance(10);
+    stage.tick(0);
+    expect(drawn()).toContain('hp_bar_container.png');
+    drawn();
+    expect(drawn()).toEqual(kept);
   });
 });
 

@@ -74,12 +74,13 @@ describe('kept children', () => {
 
   it('draws the parts of two groups next to each other as two pictures, each the size of its box', () => {
     const [a, b] = [child('a'), child('b')];
+    const children = [a, b];
     const { draw } = setUp(
       [
         { box: new Rect(0, 0, 50, 50), has: (one) => one === a },
         { box: new Rect(0, 0, 80, 30), has: (one) => one === b },
       ],
-      [a, b],
+      children,
     );
     for (let i = 0; i < 3; i++) draw();
     expect(picturesOn(draw())).toEqual(['kept', 'kept']);
@@ -89,6 +90,11 @@ describe('kept children', () => {
       [84, 34],
     ]);
     expect(picturesOn(FakeOffscreenCanvas.made[1]!.context)).toEqual(['b']);
+
+    // The first run is now the second group's, and takes its box.
+    children.shift();
+    for (let i = 0; i < 3; i++) draw();
+    expect(FakeOffscreenCanvas.made.map(({ width }) => width)).toEqual([54, 84, 84]);
   });
 
   it('keeps what the parts draw left of and above the origin in a box that starts there', () => {
