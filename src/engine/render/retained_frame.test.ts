@@ -146,6 +146,46 @@ describe('a frame whose first draws stay the same', () => {
     for (const drawn of kept) expect(drawn).toEqual(alphas.slice(0, drawn.length));
   });
 
+  it.each<[string, (canvas: Canvas, x: number) => void, boolean]>([
+    ['transform', (canvas, x) => canvas.transform(1, 0, 0, 1, x, 0), false],
+    ['setTransform', (canvas, x) => canvas.setTransform(1, 0, 0, 1, x, 0), false],
+    ['setTransform', (canvas, x) => canvas.setTransform({ a: 1, b: 0, c: 0, d: 1, e: x, f: 0 }), false],
+    ['drawImage', (canvas, x) => canvas.drawImage(card, x, 0, 5, 5), true],
+    ['fillText', (canvas, x) => canvas.fillText('7', x, 0), true],
+    ['strokeText', (canvas, x) => canvas.strokeText('7', x, 0, 20), true],
+  ])(
+    '%s: kept while the same (a draw skipped, a state call made), drawn for real once changed',
+    (op, call, draws) => {
+      const { screen, retained } = screenAndFrames();
+      /** The frame's calls on the screen: whether the call at `x` was made, and how many desks were drawn. */
+      const frame = (x: number) => {
+        const before = screen.calls.length;
+        const canvas = retained.begin();
+        canvas.clearRect(0, 0, 100, 50);
+        for (let i = 0; i < 8; i++) canvas.drawImage(desk, 0, i);
+        call(canvas, x);
+        canvas.drawImage(card, 0, 20);
+        retained.end();
+        const calls = screen.calls.slice(before);
+        const at = (arg: unknown) => arg === x || (arg as { e?: number } | null)?.e === x;
+        return {
+          made: calls.some((made) => made.op === op && made.args.some(at)),
+          desks: calls.filter((made) => made.args[0] === desk).length,
+        };
+      };
+      for (let i = 0; i < 3; i++) frame(3.5);
+      expect(frame(3.5)).toEqual({ made: !draws, desks: 0 });
+      expect(frame(4.5)).toEqual({ made: true, desks: 8 });
+    },
+  );
+
+  it('answers getTransform as the screen does', () => {
+    const { screen, retained } = screenAndFrames();
+    screen.matrix = { a: 2, b: 0, c: 0, d: 2, e: 5, f: 7 };
+    expect(retained.begin().getTransform()).toEqual(screen.matrix);
+    retained.end();
+  });
+
   it('keeps nothing past a draw from a canvas, whose pixels can change under the same object', () => {
     const { screen, retained } = screenAndFrames();
     const surface = new FakeOffscreenCanvas(10, 10);

@@ -107,6 +107,25 @@ export class RetainedFrame {
       }
     }
     for (const name of QUERIES) facade[name] = (...args: unknown[]) => target[name]!(...args);
+    // The commonest calls each on their own line: one line calling every function of the browser's
+    // by `apply` takes the browser's slow way in, a line that calls one of them the quick one.
+    Object.assign(facade, {
+      transform: (...args: unknown[]) => {
+        this.record('transform', args);
+        target.transform!(...args);
+      },
+      setTransform: (...args: unknown[]) => {
+        this.record('setTransform', args);
+        target.setTransform!(...args);
+      },
+      drawImage: (...args: unknown[]) =>
+        this.record('drawImage', args, true) ? undefined : target.drawImage!(...args),
+      fillText: (...args: unknown[]) =>
+        this.record('fillText', args, true) ? undefined : target.fillText!(...args),
+      strokeText: (...args: unknown[]) =>
+        this.record('strokeText', args, true) ? undefined : target.strokeText!(...args),
+      getTransform: () => target.getTransform!(),
+    });
     for (const name of READS) {
       facade[name] = (...args: unknown[]) => {
         if (this.replaying) this.drawForReal();
