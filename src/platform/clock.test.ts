@@ -239,22 +239,46 @@ it('a skip landed on the frame grid without stepping gives the same time and fra
   expect(landed).toBe(near);
 }, 30_000);
 
+/** A frame ticker that is always idle, on a fresh clock, counting its idle answers from an off-grid time. */
+async function idleTicker(): Promise<{ clock: VirtualClock; asked: () => number }> {
+  const virtualClock = new VirtualClock();
+  setClock(virtualClock);
+  let asked = 0;
+  const idle = () => ++asked > 0;
+  const tick = () => virtualClock.requestFrame(tick, idle);
+  virtualClock.requestFrame(tick, idle);
+  // Off the frame grid, so sums of steps round as a chain of waits rounds them.
+  await virtualClock.advance(1000 / 3);
+  const from = asked;
+  return { clock: virtualClock, asked: () => asked - from };
+}
+
+/** Steps the clock to 1000 ms as a fight does. */
+function stepOn(virtualClock: VirtualClock): Promise<boolean> {
+  return virtualClock.stepUntil(
+    VIRTUAL_FRAME_MS,
+    1000,
+    () => false,
+    () => {},
+  );
+}
+
 it('repeated steps fall where a loop of waits would, and only the last one has an idle frame asked again', async () => {
   async function play(
-    steps: 'repeat' | 'waits' | 'one wait',
+    steps: 'repeat' | 'repeat, unwatched' | 'waits' | 'one wait' | 'nothing',
   ): Promise<{ times: number[]; asked: number; end: number }> {
-    const virtualClock = new VirtualClock();
-    setClock(virtualClock);
+    const { clock: virtualClock, asked } = await idleTicker();
     const times: number[] = [];
-    let asked = 0;
-    const idle = () => ++asked > 0;
-    const tick = () => virtualClock.requestFrame(tick, idle);
-    virtualClock.requestFrame(tick, idle);
-    // Started off the frame grid, so the steps' sums round as a chain of waits rounds them.
-    await virtualClock.advance(1000 / 3);
-    asked = 0;
     if (steps === 'repeat') {
       virtualClock.repeat(10, () => times.push(virtualClock.now()) < 7);
+    } else if (steps === 'repeat, unwatched') {
+      virtualClock.repeat(
+        10,
+        () => times.push(virtualClock.now()) < 7,
+        () => true,
+      );
+    } else if (steps === 'nothing') {
+      // No timer at all.
     } else if (steps === 'one wait') {
       void delay(70);
     } else {
@@ -265,13 +289,8 @@ it('repeated steps fall where a loop of waits would, and only the last one has a
         }
       })();
     }
-    await virtualClock.stepUntil(
-      VIRTUAL_FRAME_MS,
-      1000,
-      () => false,
-      () => {},
-    );
-    return { times, asked, end: virtualClock.now() };
+    await stepOn(virtualClock);
+    return { times, asked: asked(), end: virtualClock.now() };
   }
 
   const waited = await play('waits');
@@ -282,6 +301,55 @@ it('repeated steps fall where a loop of waits would, and only the last one has a
   const once = await play('one wait');
   expect(repeated.asked).toBe(once.asked);
   expect(waited.asked).toBeGreaterThan(once.asked);
+  // With nothing waiting for its end, not even the last one does.
+  const unwatched = await play('repeat, unwatched');
+  expect(unwatched.times).toEqual(waited.times);
+  expect(unwatched.end).toBe(waited.end);
+  expect(unwatched.asked).toBe((await play('nothing')).asked);
+  expect(once.asked).toBeGreaterThan(unwatched.asked);
+});
+
+it('a pause ends where a wait started with it would, and runs nothing at its end unless waited for', async () => {
+  async function play(kind: 'wait' | 'pause' | 'pause, waited for' | 'nothing') {
+    const { clock: virtualClock, asked } = await idleTicker();
+    const start = virtualClock.now();
+    const ends: number[] = [];
+    if (kind === 'wait') void delay(70);
+    if (kind === 'pause') virtualClock.pause(70);
+    if (kind === 'pause, waited for') {
+      void virtualClock
+        .pause(70)
+        .end()
+        .then(() => ends.push(virtualClock.now() - start));
+    }
+    await stepOn(virtualClock);
+    return { ends, asked: asked(), end: virtualClock.now() };
+  }
+
+  const waited = await play('wait');
+  const paused = await play('pause');
+  const watched = await play('pause, waited for');
+  const none = await play('nothing');
+  expect([paused.end, watched.end]).toEqual([waited.end, waited.end]);
+  expect(watched.ends).toHaveLength(1);
+  expect(watched.ends[0]).toBeCloseTo(70, 6);
+  // Its end is a wait's continuation only when something waits for it.
+  expect(watched.asked).toBe(waited.asked);
+  expect(paused.asked).toBe(none.asked);
+  expect(waited.asked).toBeGreaterThan(none.asked);
+});
+
+it('what waits for a pause runs in its turn, before later timers, and at once once it is over', async () => {
+  const seen: string[] = [];
+  const pause = clock().pause(50);
+  const unasked = clock().pause(50);
+  void pause.end().then(() => seen.push('pause'));
+  void delay(50).then(() => seen.push('wait'));
+  await virtual().advance(60);
+  expect(seen).toEqual(['pause', 'wait']);
+  void unasked.end().then(() => seen.push('late'));
+  await Promise.resolve();
+  expect(seen).toEqual(['pause', 'wait', 'late']);
 });
 
 it('a frame found idle is asked again once the caller has changed something', async () => {

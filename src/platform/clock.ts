@@ -22,9 +22,42 @@ export interface Clock {
    * Calls `step` after `ms`, and again `ms` after each call that returns true, as a loop of waits would,
    * without a promise per call: for what only views show, which game logic never waits for. A virtual
    * clock treats only the last call as a wait's continuation (its microtasks run before anything else);
-   * the calls before it must change nothing but what is shown.
+   * the calls before it must change nothing but what is shown. `unwatched`, when given, says whether
+   * nothing waits for the last call's end: a virtual clock then treats that call as one of the others.
    */
-  repeat(ms: number, step: () => boolean): void;
+  repeat(ms: number, step: () => boolean, unwatched?: () => boolean): void;
+  /**
+   * Starts a pause of `ms` that is waited for later, if at all: `end()` resolves when it is over, as a
+   * wait started now would. A virtual clock runs nothing at the end of a pause nobody waits for yet.
+   */
+  pause(ms: number): Pause;
+}
+
+/** Something under way that may be waited for later, such as `Clock.pause`. */
+export interface Pause {
+  /** Resolves when it is over; at once, on the next turn, after that. */
+  end(): Promise<void>;
+}
+
+/** A `Pause` whose promise is made only when asked for: most ends are waited for by nothing. */
+export class Ending implements Pause {
+  private over = false;
+  private resolve: (() => void) | undefined;
+  private ended: Promise<void> | undefined;
+
+  end(): Promise<void> {
+    this.ended ??= this.over ? Promise.resolve() : new Promise<void>((resolve) => (this.resolve = resolve));
+    return this.ended;
+  }
+
+  /** It is over: what waits for it goes on. */
+  readonly finish = (): void => {
+    this.over = true;
+    this.resolve?.();
+  };
+
+  /** Whether nothing waits for the end yet. */
+  readonly unwatched = (): boolean => this.resolve === undefined;
 }
 
 /** Wall-clock time, timers and the display's frame ticker. */
@@ -51,6 +84,11 @@ export class RealClock implements Clock {
     };
     setTimeout(run, Math.max(0, ms));
   }
+
+  pause(ms: number): Pause {
+    const ended = this.wait(ms);
+    return { end: () => ended };
+  }
 }
 
 interface Timer {
@@ -59,7 +97,7 @@ interface Timer {
   fire: (timeMs: number) => void;
   /** A frame request rather than a wait. */
   frame: boolean;
-  /** For a frame: whether it would change nothing now. */
+  /** For a frame: whether it would change nothing now; for a pause or a repeat: whether nothing waits for its end. */
   idle?: () => boolean;
   /** The clock's `runs` when `idle` last said so; the answer holds while nothing has run since. */
   idleAt: number;
@@ -117,8 +155,15 @@ export class VirtualClock implements Clock {
     this.timers = this.timers.filter((t) => t.id !== id);
   }
 
-  repeat(ms: number, step: () => boolean): void {
-    this.schedule(Math.max(0, ms), noop, false, undefined, step);
+  repeat(ms: number, step: () => boolean, unwatched?: () => boolean): void {
+    this.schedule(Math.max(0, ms), noop, false, unwatched, step);
+  }
+
+  pause(ms: number): Pause {
+    const ending = new Ending();
+    // Set where a wait started now would be, so time moves exactly as it would with one.
+    this.schedule(Math.max(0, ms), ending.finish, false, ending.unwatched);
+    return ending;
   }
 
   /** Number of timers and frame requests still waiting. */
@@ -264,7 +309,13 @@ export class VirtualClock implements Clock {
     if (step?.()) {
       // A step that is followed by another changed only what is shown: nothing to flush, and no idle
       // answer to ask again. The next is set where a wait made in its continuation would be.
-      this.schedule(timer.stepMs, noop, false, undefined, step);
+      this.schedule(timer.stepMs, noop, false, timer.idle, step);
+      return false;
+    }
+    if (!timer.frame && timer.idle?.()) {
+      // The end of a pause or a repeat that nothing waits for runs nothing more: nothing to flush, and
+      // no idle answer to ask again.
+      timer.fire(this.time);
       return false;
     }
     this.runs++;
