@@ -57,7 +57,7 @@ export abstract class Combatant {
 
   /** Sets the hit points, kept within 0 and the maximum; the shown value follows. */
   set hp(hp: number) {
-    void this._hp.animateTo(Math.min(Math.max(hp, 0), this.maxHp));
+    this._hp.animateTo(Math.min(Math.max(hp, 0), this.maxHp));
     this.emitHp();
   }
 
@@ -70,9 +70,9 @@ export abstract class Combatant {
   set maxHp(maxHp: number) {
     const max = Math.max(maxHp, 1);
     const oldMax = this.maxHp;
-    if (max < this.hp) void this._hp.animateTo(max);
-    else if (max > oldMax) void this._hp.animateTo(this.hp + max - oldMax);
-    void this._maxHp.animateTo(max);
+    if (max < this.hp) this._hp.animateTo(max);
+    else if (max > oldMax) this._hp.animateTo(this.hp + max - oldMax);
+    this._maxHp.animateTo(max);
     this.emitHp();
   }
 

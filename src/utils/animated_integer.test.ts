@@ -11,7 +11,10 @@ describe('an animated integer', () => {
   ])('counts %s by one every 10 ms while its true value changes at once', async (_dir, from, to, shown) => {
     const number = new AnimatedInteger(from);
     let done = false;
-    void number.animateTo(to).then(() => (done = true));
+    void number
+      .animateTo(to)
+      .end()
+      .then(() => (done = true));
     expect([number.value, number.displayValue]).toEqual([to, from]);
     const seen: number[] = [];
     for (let i = 0; i < shown.length; i++) {
@@ -22,11 +25,20 @@ describe('an animated integer', () => {
     expect(done).toBe(true);
   });
 
+  it('its end, first asked for once the shown value got there, is there at once', async () => {
+    const stepping = new AnimatedInteger(3).animateTo(5);
+    await advance(20);
+    let done = false;
+    void stepping.end().then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
   it('setting the value it already has changes nothing, even while the shown value is on its way', async () => {
     const number = new AnimatedInteger(50);
-    void number.animateTo(40);
+    number.animateTo(40);
     await advance(20);
-    void number.animateTo(40);
+    number.animateTo(40);
     expect(number.generation).toBe(1);
     await advance(80);
     expect(number.displayValue).toBe(40);
@@ -37,11 +49,14 @@ describe('an animated integer', () => {
   it('a newer setting stops the older stepping and steps on from the shown value', async () => {
     const number = new AnimatedInteger(50);
     let firstDone = false;
-    void number.animateTo(40).then(() => (firstDone = true));
+    void number
+      .animateTo(40)
+      .end()
+      .then(() => (firstDone = true));
     await advance(30);
     expect(number.displayValue).toBe(47);
 
-    const second = number.animateTo(45);
+    const second = number.animateTo(45).end();
     expect(number.generation).toBe(2);
     await advance(10);
     expect(firstDone).toBe(true);

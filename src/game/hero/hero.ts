@@ -198,7 +198,7 @@ export class Hero extends Combatant {
 
   /** Sets the gold, never below 0; the shown gold counts toward it. */
   set gold(gold: number) {
-    void this._gold.animateTo(Math.max(gold, 0));
+    this._gold.animateTo(Math.max(gold, 0));
   }
 
   /** The gold as the heads-up overlay shows it now. */
@@ -213,7 +213,7 @@ export class Hero extends Combatant {
 
   /** Sets the talent points, never below 0; the shown points count toward them. */
   set tp(tp: number) {
-    void this._tp.animateTo(Math.max(tp, 0));
+    this._tp.animateTo(Math.max(tp, 0));
   }
 
   /** The talent points as the heads-up overlay shows them now. */
