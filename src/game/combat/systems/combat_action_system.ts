@@ -21,7 +21,7 @@ import {
   RestoreHealthGA,
 } from '../../action_system/game_actions';
 import type { CombatAreaComponent, Quillmere } from '../../screen_services';
-import { append, animationWait } from './combat_steps';
+import { append, animationPause, animationWait } from './combat_steps';
 import { CombatSystem, type CombatSystemPage } from './combat_system';
 
 /** The pause before each column. */
@@ -129,7 +129,7 @@ export class CombatActionSystem extends CombatSystem {
 
     this.combatArea.activeLane(lane, counted !== null, counted, heroAction, isLast);
     await animationWait(CLASH_SECONDS);
-    action.timer = animationWait(CLASH_TIMER_SECONDS);
+    action.timer = animationPause(CLASH_TIMER_SECONDS);
 
     if (heroAction && heroAction !== Action.cost) {
       append(new ExecuteActionGA(heroAction, this.hero, CombatSide.hero, enemy, counted));
@@ -214,7 +214,7 @@ export class CombatActionSystem extends CombatSystem {
   // Pauses.
 
   private readonly _delaySecondPerformer = async (action: DelaySecondGA): Promise<void> => {
-    if (action.after) await action.after;
+    if (action.after) await action.after.end();
     await animationWait(action.seconds);
   };
 }

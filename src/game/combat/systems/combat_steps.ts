@@ -1,4 +1,4 @@
-import { delay } from '../../../platform/clock';
+import { clock, delay, type Pause } from '../../../platform/clock';
 import { AnimationDuration } from '../../../utils/animation_duration';
 import { ActionSystem, type GameAction } from '../../action_system';
 
@@ -10,4 +10,9 @@ export function append(action: GameAction): void {
 /** Waits `seconds` of animation time, scaled by the player's speed setting. */
 export function animationWait(seconds: number): Promise<void> {
   return delay(AnimationDuration.animDuration(seconds));
+}
+
+/** Starts a pause of `seconds` of animation time, as `animationWait` does, to be waited for later. */
+export function animationPause(seconds: number): Pause {
+  return clock().pause(AnimationDuration.animDuration(seconds));
 }

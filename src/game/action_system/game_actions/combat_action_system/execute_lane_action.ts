@@ -1,5 +1,6 @@
 import type { Action } from '../../../../model/action';
 import type { Enemy } from '../../../../model/enemy';
+import type { Pause } from '../../../../platform/clock';
 import { GameAction } from '../../game_action';
 
 /** One clash in one lane: the hero's action against the lane enemy's. */
@@ -15,8 +16,8 @@ export class ExecuteLaneActionGA extends GameAction {
     public isLast: boolean,
     /** The number of `ExecuteActionGA` the clash appended. */
     public executed: number = 0,
-    /** A delay started when the clash begins; the closing pause awaits it. */
-    public timer: Promise<void> | null = null,
+    /** A pause started when the clash begins; the closing pause waits for it. */
+    public timer: Pause | null = null,
     public heroAction: Action | null = null,
     public enemyAction: Action | null = null,
     /** Whether the enemy's attack breaks through the hero's armor. */
