@@ -20,10 +20,12 @@ export class HeadlessHandArea implements HandArea {
     return this._cards.items;
   }
 
-  async addCard(card: CardInCombat): Promise<void> {
-    if (!this._cards.add(card)) return;
+  // The relayout's wait itself, not an async function awaiting it: most cards join with nothing waiting,
+  // and the function's resumption would be one more turn to run at the wait's end.
+  addCard(card: CardInCombat): Promise<void> {
+    if (!this._cards.add(card)) return Promise.resolve();
     card.position = CardPosition.hand;
-    await delay(HAND_RELAYOUT_MS);
+    return delay(HAND_RELAYOUT_MS);
   }
 
   removeCard(card: CardInCombat, _options?: { readonly toDiscard?: boolean }): boolean {
