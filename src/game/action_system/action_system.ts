@@ -3,7 +3,11 @@ import { Completer } from '../../platform/streams';
 import { ReactionTiming } from '../../model/reaction_timing';
 import type { ActionType, GameAction } from './game_action';
 
-/** The code that makes an action's change; it may wait (animations, the player's choice). */
+/**
+ * The code that makes an action's change; it may wait (animations, the player's choice). One that ends on
+ * a wait returns it rather than awaiting it: the cycle goes on as the wait ends, with no turn of its own
+ * in between.
+ */
 export type Performer<T extends GameAction> = (action: T) => Promise<void> | void;
 
 /** A subscriber shown an action before or after its performer; it cannot wait. */

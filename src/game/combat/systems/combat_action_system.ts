@@ -4,6 +4,7 @@ import { CombatSide } from '../../../model/combat_side';
 import type { Combatant } from '../../../model/combatant';
 import type { Enemy } from '../../../model/enemy';
 import { ReactionTiming } from '../../../model/reaction_timing';
+import type { Pause } from '../../../platform/clock';
 import type { ActionSystem } from '../../action_system';
 import {
   AddActionToEnemyGA,
@@ -174,25 +175,25 @@ export class CombatActionSystem extends CombatSystem {
 
   // What stands in the lanes.
 
-  private readonly _addActionToEnemyPerformer = async (action: AddActionToEnemyGA): Promise<void> => {
+  private readonly _addActionToEnemyPerformer = (action: AddActionToEnemyGA): Promise<void> => {
     // The enemy itself refuses an action once it has died or has no hit points.
     this.combatData.addEnemyAction(action.enemy, action.action, action.atFront);
-    await animationWait(LANE_CHANGE_SECONDS);
+    return animationWait(LANE_CHANGE_SECONDS);
   };
 
-  private readonly _addActionToHeroPerformer = async (action: AddActionToHeroGA): Promise<void> => {
+  private readonly _addActionToHeroPerformer = (action: AddActionToHeroGA): Promise<void> => {
     this.combatData.addHeroAction(action.action);
-    await animationWait(LANE_CHANGE_SECONDS);
+    return animationWait(LANE_CHANGE_SECONDS);
   };
 
-  private readonly _addCapacityPerformer = async (action: AddCapacityGA): Promise<void> => {
+  private readonly _addCapacityPerformer = (action: AddCapacityGA): Promise<void> => {
     this.combatData.addHeroActionCapacity(action.amount);
-    await animationWait(LANE_CHANGE_SECONDS);
+    return animationWait(LANE_CHANGE_SECONDS);
   };
 
-  private readonly _changeEnemyActionPerformer = async (action: ChangeEnemyActionGA): Promise<void> => {
+  private readonly _changeEnemyActionPerformer = (action: ChangeEnemyActionGA): Promise<void> => {
     this.combatData.changeEnemyAction(action.enemy, action.index, action.action);
-    await animationWait(LANE_CHANGE_SECONDS);
+    return animationWait(LANE_CHANGE_SECONDS);
   };
 
   // Executed actions and attack contexts.
@@ -213,8 +214,13 @@ export class CombatActionSystem extends CombatSystem {
 
   // Pauses.
 
-  private readonly _delaySecondPerformer = async (action: DelaySecondGA): Promise<void> => {
-    if (action.after) await action.after.end();
-    await animationWait(action.seconds);
+  private readonly _delaySecondPerformer = (action: DelaySecondGA): Promise<void> => {
+    const { after, seconds } = action;
+    return after ? pauseAfter(after, seconds) : animationWait(seconds);
   };
+}
+
+async function pauseAfter(after: Pause, seconds: number): Promise<void> {
+  await after.end();
+  await animationWait(seconds);
 }

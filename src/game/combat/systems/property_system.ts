@@ -124,15 +124,15 @@ export class PropertySystem extends CombatSystem {
 
   // Armor.
 
-  private readonly _gainArmorPerformer = async (action: GainArmorGA): Promise<void> => {
+  private readonly _gainArmorPerformer = (action: GainArmorGA): Promise<void> => {
     action.target.armor += action.amount;
-    await animationWait(PROPERTY_SECONDS);
+    return animationWait(PROPERTY_SECONDS);
   };
 
-  private readonly _loseArmorPerformer = async (action: LoseArmorGA): Promise<void> => {
+  private readonly _loseArmorPerformer = (action: LoseArmorGA): Promise<void> => {
     // The setter keeps the armor at 0 or more.
     action.target.armor -= action.amount;
-    await animationWait(PROPERTY_SECONDS);
+    return animationWait(PROPERTY_SECONDS);
   };
 
   private readonly _overflowArmorPerformer = (action: OverflowArmorGA): void => {
@@ -160,9 +160,9 @@ export class PropertySystem extends CombatSystem {
 
   // Healing.
 
-  private readonly _restoreHealthPerformer = async (action: RestoreHealthGA): Promise<void> => {
+  private readonly _restoreHealthPerformer = (action: RestoreHealthGA): Promise<void> => {
     action.result = action.target.restoreHealth(applyMultiplier(action.amount, action.multiplier));
-    await animationWait(PROPERTY_SECONDS);
+    return animationWait(PROPERTY_SECONDS);
   };
 
   // Rage, always the hero's.
