@@ -15,6 +15,7 @@ import type { HandArea } from '../../src/game/screen_services';
 import type { Card } from '../../src/model/card';
 import { CardInCombat } from '../../src/model/card_in_combat';
 import { CardPosition } from '../../src/model/card_position';
+import { ENDED } from '../../src/platform/clock';
 import { Every } from '../every';
 import { GalleryLabel } from '../gallery_label';
 import { loadGameAssets } from '../game_assets';
@@ -27,7 +28,7 @@ const AREA_HEIGHT = 507;
 const STEP = 0.9;
 
 /** The hand is not shown here; the cycle never sends a card to it. */
-const noHand: HandArea = { cards: [], addCard: async () => {}, removeCard: () => false };
+const noHand: HandArea = { cards: [], addCard: () => ENDED, removeCard: () => false };
 
 /** Queues three cards, one a step, then resolves them to the discard pile, nowhere and the draw pile. */
 class QueueCycle extends Component {

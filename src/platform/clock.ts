@@ -39,6 +39,9 @@ export interface Pause {
   end(): Promise<void>;
 }
 
+/** A pause that is already over. */
+export const ENDED: Pause = { end: () => Promise.resolve() };
+
 /** A `Pause` whose promise is made only when asked for: most ends are waited for by nothing. */
 export class Ending implements Pause {
   private over = false;

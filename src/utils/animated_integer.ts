@@ -1,10 +1,7 @@
-import { clock, Ending, type Pause } from '../platform/clock';
+import { clock, ENDED, Ending, type Pause } from '../platform/clock';
 
 /** Milliseconds per unit the shown value moves. */
 const STEP_MS = 10;
-
-/** A stepping that has nothing to step. */
-const DONE: Pause = { end: () => Promise.resolve() };
 
 /**
  * An integer whose shown value counts toward its true value, one unit every 10 ms (hit points,
@@ -45,13 +42,13 @@ export class AnimatedInteger {
    * of hit points. Nothing in the game waits for the end, so its promise is made only when asked for.
    */
   animateTo(target: number): Pause {
-    if (target === this._value) return DONE;
+    if (target === this._value) return ENDED;
     this._value = target;
     const generation = ++this._generation;
     // Taken from the shown value now: an older stepping may have left it anywhere on its way.
     const step = target > this._displayValue ? 1 : -1;
     const steps = Math.abs(target - this._displayValue);
-    if (steps === 0) return DONE;
+    if (steps === 0) return ENDED;
     let taken = 0;
     const ending = new Ending();
     clock().repeat(

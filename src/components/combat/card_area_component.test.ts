@@ -179,7 +179,7 @@ describe('CardAreaComponent piles', () => {
     for (const card of deck) stage.area.drawPile.addCard(card);
     const [top] = stage.area.drawPile.cards;
     stage.area.drawPile.removeCard(top!);
-    const landed = stage.hand.addCard(top!);
+    const landed = stage.hand.addCard(top!).end();
     expect(stage.area.drawPile.numberText.text).toBe('2');
     expect(stage.area.hand).toEqual([top]);
     expect(top!.position).toBe(CardPosition.hand);

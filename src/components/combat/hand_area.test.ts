@@ -64,7 +64,7 @@ describe('HandArea flights', () => {
       pile.addCard(card);
       pile.removeCard(card);
 
-      const landed = stage.hand.addCard(card);
+      const landed = stage.hand.addCard(card).end();
       const [view] = stage.hand.cardComponents as [HandCardComponent];
       expect(card.position).toBe(CardPosition.hand);
       expect(view.absolutePosition.x).toBeCloseTo(pile.absolutePosition.x);
@@ -87,10 +87,10 @@ describe('HandArea flights', () => {
     stage.area.drawPile.addCard(first);
     stage.area.drawPile.addCard(second);
     stage.area.drawPile.removeCard(first);
-    void stage.hand.addCard(first);
+    stage.hand.addCard(first);
     await run(0.1);
     stage.area.drawPile.removeCard(second);
-    void stage.hand.addCard(second);
+    stage.hand.addCard(second);
     const [firstView, secondView] = stage.hand.cardComponents as [HandCardComponent, HandCardComponent];
 
     await run(0.35);
@@ -105,11 +105,11 @@ describe('HandArea flights', () => {
   it('a card coming back from anywhere but a pile starts at the hand origin without a flight', async () => {
     const stage = await cardAreaStage();
     const card = combatCard('A', CardPosition.consumedPile);
-    void stage.hand.addCard(card);
+    stage.hand.addCard(card);
     const [view] = stage.hand.cardComponents as [HandCardComponent];
     expect(view.position).toEqual(new Vector2(0, 0));
     expect(view.drawing).toBe(false);
-    await stage.hand.addCard(card);
+    await stage.hand.addCard(card).end();
     expect(stage.hand.cardComponents).toHaveLength(1);
   });
 });
@@ -181,25 +181,28 @@ describe('HandArea focus in flight', () => {
     ['0.1 s into its flight', 0.1, false],
     // Down and up between two frames: the cancel the tap-down sends re-aims the flight first.
     ['one frame into its flight, while another card is focused', 1 / 60, true],
-  ])('a card drawn and tapped %s stops and stands upright over its slot', async (_when, after, otherFocused) => {
-    const stage = await cardAreaStage();
-    await stage.draw(cards(3));
-    const [first] = stage.hand.cardComponents as [HandCardComponent];
-    if (otherFocused) await stage.tap(stage.pointOf(first.combatCard));
-    const card = combatCard();
-    stage.area.drawPile.addCard(card);
-    stage.area.drawPile.removeCard(card);
-    void stage.hand.addCard(card);
-    await run(after);
-    const view = stage.hand.cardComponents[3] as HandCardComponent;
+  ])(
+    'a card drawn and tapped %s stops and stands upright over its slot',
+    async (_when, after, otherFocused) => {
+      const stage = await cardAreaStage();
+      await stage.draw(cards(3));
+      const [first] = stage.hand.cardComponents as [HandCardComponent];
+      if (otherFocused) await stage.tap(stage.pointOf(first.combatCard));
+      const card = combatCard();
+      stage.area.drawPile.addCard(card);
+      stage.area.drawPile.removeCard(card);
+      stage.hand.addCard(card);
+      await run(after);
+      const view = stage.hand.cardComponents[3] as HandCardComponent;
 
-    await stage.tap(stage.pointOf(card));
-    expect(view.focused).toBe(true);
-    expect(first.focused).toBe(false);
-    await run(0.5);
-    expect(view.x).toBeCloseTo(slotOf(3, 4).position.x, 1);
-    expect(view.y + view.cardHeight / 2).toBeCloseTo(507);
-    expect(view.angle).toBe(0);
-    expect(view.drawing).toBe(false);
-  });
+      await stage.tap(stage.pointOf(card));
+      expect(view.focused).toBe(true);
+      expect(first.focused).toBe(false);
+      await run(0.5);
+      expect(view.x).toBeCloseTo(slotOf(3, 4).position.x, 1);
+      expect(view.y + view.cardHeight / 2).toBeCloseTo(507);
+      expect(view.angle).toBe(0);
+      expect(view.drawing).toBe(false);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type { HandArea as HandAreaServices } from '../../game/screen_services';
 import type { CardInCombat } from '../../model/card_in_combat';
 import { CardList } from '../../model/card_list';
 import { CardPosition } from '../../model/card_position';
+import { ENDED, type Pause } from '../../platform/clock';
 import type { Subscription } from '../../platform/streams';
 import { AnimationDuration } from '../../utils/animation_duration';
 import type { CubicBezierCurve } from '../../utils/cubic_bezier_curve';
@@ -46,7 +47,7 @@ export interface LayoutOptions {
  * tapped card and the drag of a card to play. The combat engine adds and removes cards through it.
  *
  *   const hand = new HandArea(new Vector2(2000, 507), { canPlayCard, drawPile, discardPile });
- *   void hand.addCard(card);                     // flies in from the pile its position names
+ *   hand.addCard(card);                          // flies in from the pile its position names
  *   hand.removeCard(card, { toDiscard: true });  // flies to the discard pile
  */
 export class HandArea extends HasGameReference(PositionComponent) implements HandAreaServices {
@@ -131,9 +132,9 @@ export class HandArea extends HasGameReference(PositionComponent) implements Han
     if (this.animationClock >= GLOW_CYCLE) this.animationClock = 0;
   }
 
-  /** Shows the card in the hand, flying in from the pile its position names; resolves when the hand has settled. */
-  addCard(card: CardInCombat): Promise<void> {
-    if (this.cardComponents.some((view) => view.combatCard === card)) return Promise.resolve();
+  /** Shows the card in the hand, flying in from the pile its position names; it ends when the hand has settled. */
+  addCard(card: CardInCombat): Pause {
+    if (this.cardComponents.some((view) => view.combatCard === card)) return ENDED;
     const view = new HandCardComponent(card);
     view.onTapCallback = () => this.selectCard(view);
     const pile = this._pileOf(card.position);
@@ -150,11 +151,12 @@ export class HandArea extends HasGameReference(PositionComponent) implements Han
     this._cardComponents.add(view);
     card.position = CardPosition.hand;
     void this.add(view);
-    return this.updatePositions({
+    const settled = this.updatePositions({
       duration: MOVE_SECONDS,
       animCurve: Curves.easeInOutSine,
       drawingCard: pile ? view : undefined,
     });
+    return { end: () => settled };
   }
 
   /** Takes the card's view out of the hand, flying it to the discard pile with `toDiscard`; false when it has none. */

@@ -253,7 +253,7 @@ export class TutorialCombatPageComponent extends CombatPageRoot(PageComponent) {
       if (!card) return;
       drawPile.removeCard(card);
       // Not awaited: the hand records the card at once and it flies in meanwhile.
-      void handArea.addCard(card);
+      handArea.addCard(card);
       await batchPause(index, count);
     }
   }

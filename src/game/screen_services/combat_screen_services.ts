@@ -5,6 +5,7 @@ import type { CardInCombat } from '../../model/card_in_combat';
 import type { TutorialConfig } from '../../model/config/tutorial_config';
 import type { Enemy, EnemyCombatData } from '../../model/enemy';
 import type { Reward } from '../../model/reward';
+import type { Pause } from '../../platform/clock';
 import type { CombatRandom } from '../../utils/combat_random';
 import type { PageDataLike, ScreenComponent } from './shell_services';
 
@@ -35,9 +36,10 @@ export interface HandArea {
   readonly cards: readonly CardInCombat[];
   /**
    * Shows the card in the hand (nothing when it is already there), flying from the pile its position
-   * names; its position becomes `hand`. Resolves when the hand's relayout is done; the engine does not wait.
+   * names; its position becomes `hand`. Its end is the hand's relayout, which the engine mostly does not
+   * wait for.
    */
-  addCard(card: CardInCombat): Promise<void>;
+  addCard(card: CardInCombat): Pause;
   /**
    * Removes the card's view, flying to the discard pile first with `toDiscard`; false when the card has
    * no view. The card's position is left alone.

@@ -9,6 +9,7 @@ import { CardPosition } from '../../model/card_position';
 import type { TutorialConfig } from '../../model/config/tutorial_config';
 import type { Enemy } from '../../model/enemy';
 import type { Equipment } from '../../model/equipment';
+import { ENDED, type Pause } from '../../platform/clock';
 import { Completer, StreamController, type Stream } from '../../platform/streams';
 import type { CombatRandom } from '../../utils/combat_random';
 import type { Hero } from '../hero/hero';
@@ -241,8 +242,9 @@ export class FakeHandArea implements HandArea {
     return this._cards.items;
   }
 
-  async addCard(card: CardInCombat): Promise<void> {
+  addCard(card: CardInCombat): Pause {
     this._cards.add(card);
+    return ENDED;
   }
 
   removeCard(card: CardInCombat, { toDiscard = false }: { readonly toDiscard?: boolean } = {}): boolean {

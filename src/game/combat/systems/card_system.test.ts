@@ -9,7 +9,7 @@ import { CardProperty } from '../../../model/card_property';
 import { EffectMap } from '../../../model/effect_map';
 import { ReactionTiming } from '../../../model/reaction_timing';
 import { SimpleCard } from '../../../model/simple_card';
-import { clock, delay, type VirtualClock } from '../../../platform/clock';
+import { clock, delay, ENDED, type Pause, type VirtualClock } from '../../../platform/clock';
 import { Random } from '../../../platform/random';
 import { AnimationDuration } from '../../../utils/animation_duration';
 import { CombatRandom } from '../../../utils/combat_random';
@@ -83,10 +83,10 @@ class TestHand implements HandArea {
     return this.list.items;
   }
 
-  async addCard(card: CardInCombat): Promise<void> {
-    if (!this.list.add(card)) return;
+  addCard(card: CardInCombat): Pause {
+    if (!this.list.add(card)) return ENDED;
     card.position = CardPosition.hand;
-    await delay(400);
+    return clock().pause(400);
   }
 
   removeCard(card: CardInCombat): boolean {
@@ -103,7 +103,7 @@ class TestCardArea implements CardAreaComponent {
 
   constructor(private readonly combatData: CombatData) {
     combatData.onCardRemoved.listen(([card, pile]) => {
-      if (pile === CardPosition.hand) void this.handArea.addCard(card);
+      if (pile === CardPosition.hand) this.handArea.addCard(card);
       else if (pile === CardPosition.discardPile) this.discardPile.addCard(card);
     });
   }
@@ -175,7 +175,7 @@ function newFight({ seed = SEED } = {}) {
     /** Cards shown in the hand. */
     inHand(count: number): CardInCombat[] {
       const dealt = cards(count);
-      for (const card of dealt) void cardArea.handArea.addCard(card);
+      for (const card of dealt) cardArea.handArea.addCard(card);
       return dealt;
     },
     /** Cards dragged onto no enemy and released: queued, still in the hand. */
@@ -423,7 +423,7 @@ describe('consuming, deleting and taking back', () => {
   ])('consuming a card %s', async (_name, place, moved) => {
     const fight = newFight();
     const [card] = fight.cards(1);
-    if (place === CardPosition.hand) void fight.cardArea.handArea.addCard(card!);
+    if (place === CardPosition.hand) fight.cardArea.handArea.addCard(card!);
     if (place === CardPosition.drawPile) fight.cardArea.drawPile.addCard(card!);
     if (place === CardPosition.discardPile) fight.cardArea.discardPile.addCard(card!);
     if (place === null) card!.position = CardPosition.drawPile;

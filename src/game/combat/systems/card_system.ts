@@ -182,7 +182,7 @@ export class CardSystem extends CombatSystem {
     this.drawPileComponent.removeCard(card);
     if (this.hand.length < HAND_LIMIT) {
       // Not awaited: the hand records the card at once, so the next draw already counts it.
-      void this.handArea.addCard(card);
+      this.handArea.addCard(card);
       action.drawnCard = card;
     } else {
       this.discardPileComponent.addCard(card);
@@ -298,7 +298,7 @@ export class CardSystem extends CombatSystem {
     action.effective = false;
     if (this.discardPile.length === 0 || this.hand.length >= HAND_LIMIT) return;
     if (!this.discardPileComponent.removeCard(action.card)) return;
-    await this.handArea.addCard(action.card);
+    await this.handArea.addCard(action.card).end();
     action.effective = true;
   };
 
@@ -320,7 +320,7 @@ export class CardSystem extends CombatSystem {
     const picked = await this.game.selectCardsFrom([...this.consumePile], max, 0);
     for (const card of picked) {
       if (this.consumePile.length > 0 && this.consumePileComponent.removeCard(card)) {
-        await this.handArea.addCard(card);
+        await this.handArea.addCard(card).end();
       }
     }
   };

@@ -1,7 +1,7 @@
 import type { CardInCombat } from '../../../model/card_in_combat';
 import { CardList } from '../../../model/card_list';
 import { CardPosition } from '../../../model/card_position';
-import { delay } from '../../../platform/clock';
+import { clock, ENDED, type Pause } from '../../../platform/clock';
 import type { Subscription } from '../../../platform/streams';
 import { ActionSystem } from '../../action_system';
 import { HandEmptyGA } from '../../action_system/game_actions';
@@ -20,12 +20,11 @@ export class HeadlessHandArea implements HandArea {
     return this._cards.items;
   }
 
-  // The relayout's wait itself, not an async function awaiting it: most cards join with nothing waiting,
-  // and the function's resumption would be one more turn to run at the wait's end.
-  addCard(card: CardInCombat): Promise<void> {
-    if (!this._cards.add(card)) return Promise.resolve();
+  // A pause: most cards join with nothing waiting for the relayout, and then its end runs nothing.
+  addCard(card: CardInCombat): Pause {
+    if (!this._cards.add(card)) return ENDED;
     card.position = CardPosition.hand;
-    return delay(HAND_RELAYOUT_MS);
+    return clock().pause(HAND_RELAYOUT_MS);
   }
 
   removeCard(card: CardInCombat, _options?: { readonly toDiscard?: boolean }): boolean {
@@ -69,7 +68,7 @@ export class HeadlessCardArea implements CardAreaComponent {
 
   /** Consumed and deleted cards are the engine's to file. */
   private readonly _onCardRemoved = ([card, destination]: CardRemoval): void => {
-    if (destination === CardPosition.hand) void this.handArea.addCard(card);
+    if (destination === CardPosition.hand) this.handArea.addCard(card);
     else if (destination === CardPosition.drawPile) this.drawPile.addCard(card);
     else if (destination === CardPosition.discardPile) this.discardPile.addCard(card);
   };
