@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpriteComponent } from '../../engine/drawing';
+import { FakeOffscreenCanvas, RecordingCanvas } from '../../engine/drawing/test_fixtures';
+import { keysFollowDrawings } from '../../engine/render/render_key_fixture';
 import { Vector2 } from '../../engine/math/vector2';
 import { CardPosition } from '../../model/card_position';
 import { flush } from '../../utils/fixtures/tap_game';
@@ -74,5 +76,28 @@ describe('CardPileComponent', () => {
 
     expect(game.shownLists).toEqual([{ cards, shouldSort }]);
     expect(game.cancelCount).toBe(1);
+  });
+
+  it('is drawn as one kept picture while its count holds, and a card filed shows in the next frame', async () => {
+    const game = new PileGame();
+    const pile = new DrawPileComponent({ position: new Vector2(150, 441) });
+    pile.addCard(cardInCombat());
+    await game.show(pile);
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    const drawn = () => {
+      const canvas = new RecordingCanvas();
+      pile.renderTree(canvas.asCanvas);
+      return canvas.calls.flatMap(({ op, args }) =>
+        op === 'fillText' ? [`text ${String(args[0])}`] : op === 'drawImage' ? ['picture'] : [],
+      );
+    };
+    for (let i = 0; i < 3; i++) drawn();
+    expect(drawn()).toEqual(['picture']);
+
+    const parts = [...pile.children];
+    const { redrawn, heldButRedrawn } = await keysFollowDrawings(parts, () => pile.addCard(cardInCombat()));
+    expect([redrawn, heldButRedrawn]).toEqual([[pile.numberText], []]);
+    expect(drawn()).toEqual(['picture', 'text 2']);
+    vi.unstubAllGlobals();
   });
 });

@@ -1,6 +1,7 @@
-import { SpriteComponent } from '../../engine/drawing';
+import { Rect, SpriteComponent } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor, PositionComponent } from '../../engine/position';
+import { type Canvas, KeptChildren } from '../../engine/render';
 import type { CardPileComponent as CardPile } from '../../game/screen_services';
 import type { CardInCombat } from '../../model/card_in_combat';
 import { CardList } from '../../model/card_list';
@@ -53,6 +54,9 @@ export class CardPileComponent extends CancelSelectionOnTap(IsButton(PositionCom
    * they have loaded; the count then already holds.
    */
   readonly numberText: MyTextComponent;
+  private readonly image: SpriteComponent;
+  /** The image and the count, which change only when a card comes or goes: kept as one picture. */
+  private readonly still: KeptChildren;
 
   constructor(look: CardPileLook, { position }: CardPileOptions = {}) {
     super({ position, size: look.size, anchor: Anchor.center });
@@ -66,6 +70,12 @@ export class CardPileComponent extends CancelSelectionOnTap(IsButton(PositionCom
       new TextPaint({ fontFamily: 'Regular', fontSize: 24, color: BLACK }),
       { position: this.textPosition, angle: this.textAngle, anchor: Anchor.center, priority: 1 },
     );
+    this.image = new SpriteComponent({ image: this.imagePath, size: this.size });
+    // The count's edge may reach past the image.
+    const box = Rect.fromLTRB(-8, -8, look.size.x + 8, look.size.y + 8);
+    this.still = new KeptChildren([
+      { box, has: (child) => child === this.image || child === this.numberText },
+    ]);
   }
 
   /** The first card is the top one, drawn next. */
@@ -78,10 +88,12 @@ export class CardPileComponent extends CancelSelectionOnTap(IsButton(PositionCom
   }
 
   override async onLoad(): Promise<void> {
-    await Promise.all([
-      this.add(new SpriteComponent({ image: this.imagePath, size: this.size })),
-      this.add(this.numberText),
-    ]);
+    await Promise.all([this.add(this.image), this.add(this.numberText)]);
+  }
+
+  override renderLocalTree(canvas: Canvas): void {
+    this.render(canvas);
+    this.still.renderChildren(canvas, this.children);
   }
 
   /** Appends a card not yet in the pile and gives it the pile's position; a card already here is left as it is. */
