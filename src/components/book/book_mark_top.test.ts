@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeOffscreenCanvas, RecordingCanvas } from '../../engine/drawing/test_fixtures';
 import { Vector2 } from '../../engine/math/vector2';
 import { PositionComponent } from '../../engine/position';
 import { Progress } from '../../game/progress/progress';
@@ -28,6 +29,24 @@ describe('BookMarkTop', () => {
     expect(bookmark.textComponent.position).toEqual(new Vector2(42, 65));
     const lines = bookmark.textComponent.textRenderer.toTextPainter(bookmark.textComponent.text).layout.lines;
     expect(lines.map((line) => line.runs.map((run) => run.text).join(''))).toEqual(['牌', '组']);
+  });
+
+  it('draws its label from a kept picture while its state holds, and a change of state in the next frame', async () => {
+    const { bookmark } = await deckBookmark();
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    const drawn = () => {
+      const canvas = new RecordingCanvas();
+      bookmark.renderTree(canvas.asCanvas);
+      return canvas.calls.flatMap(({ op }) =>
+        op === 'fillText' ? ['label'] : op === 'drawImage' ? ['image'] : [],
+      );
+    };
+    for (let i = 0; i < 3; i++) drawn();
+    expect(drawn()).toEqual(['image', 'image']);
+
+    bookmark.active = true;
+    expect(drawn()).toEqual(['image', 'label', 'label']);
+    vi.unstubAllGlobals();
   });
 
   it('lights its label and ribbon while active', async () => {

@@ -1,6 +1,7 @@
-import { images, Sprite, SpriteComponent, type DrawableImage } from '../../engine/drawing';
+import { images, Rect, Sprite, SpriteComponent, type DrawableImage } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor } from '../../engine/position';
+import { type Canvas, KeptChildren } from '../../engine/render';
 import { CancelSelectionOnTap } from '../../utils/cancel_selection_on_tap';
 import { MyTextComponent } from '../../utils/my_text_component';
 import { TextPaint } from '../../utils/text_paint';
@@ -8,6 +9,8 @@ import { verticalLabel } from './vertical_label';
 
 const activeRenderer = new TextPaint({ fontFamily: 'Regular', fontSize: 38, color: 0xff8c7d46 });
 const inactiveRenderer = new TextPaint({ fontFamily: 'Regular', fontSize: 38, color: 0xff4e5881 });
+/** Where the label draws: the 84 × 130 ribbon and a margin. */
+const LABEL_BOX = Rect.fromLTRB(-16, -16, 100, 146);
 
 /**
  * The ribbon on the page's left edge that opens a side page; it lights up while its page is open.
@@ -22,6 +25,10 @@ export class BookMarkTop extends CancelSelectionOnTap(SpriteComponent) {
   activeBackImage: DrawableImage | undefined;
   inactiveBackImage: DrawableImage | undefined;
   private _active = false;
+  /** The label, which changes only with the ribbon's state: kept as a picture. */
+  private readonly keptLabel = new KeptChildren([
+    { box: LABEL_BOX, has: (child) => child === this.textComponent },
+  ]);
 
   constructor(
     readonly pageId: number,
@@ -45,6 +52,11 @@ export class BookMarkTop extends CancelSelectionOnTap(SpriteComponent) {
     this.showImage();
     this.textComponent.position.setFrom(this.size.clone().scale(0.5));
     await this.add(this.textComponent);
+  }
+
+  override renderLocalTree(canvas: Canvas): void {
+    this.render(canvas);
+    this.keptLabel.renderChildren(canvas, this.children);
   }
 
   get active(): boolean {

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Vector2 } from '../../engine/math/vector2';
 import { Images, setImages, type DrawableImage } from '../../engine/drawing';
+import { FakeOffscreenCanvas, RecordingCanvas } from '../../engine/drawing/test_fixtures';
 import { RecordingSurface } from '../../utils/recording_surface';
 import { TapGame } from '../../utils/fixtures/tap_game';
 import { NextTurnButtonComponent } from './next_turn_button';
@@ -37,4 +38,30 @@ describe('NextTurnButtonComponent', () => {
       expect(shown(button)).toEqual([expect.stringContaining(image), color]);
     },
   );
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws its label from a kept picture while the state holds, and a change of state in the next frame', async () => {
+    useNamedImages();
+    const game = new TapGame();
+    const button = new NextTurnButtonComponent(() => {}, new Vector2(100, 100));
+    await game.show(button);
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    const drawn = () => {
+      const canvas = new RecordingCanvas();
+      button.renderTree(canvas.asCanvas);
+      return canvas.calls.flatMap(({ op, args: [source] }) =>
+        op === 'fillText'
+          ? ['label']
+          : op === 'drawImage'
+            ? [(source as { name?: string }).name ?? 'kept']
+            : [],
+      );
+    };
+    for (let i = 0; i < 3; i++) drawn();
+    expect(drawn()).toEqual([expect.stringContaining('confirm.png'), 'kept']);
+
+    button.enabled = false;
+    expect(drawn()).toEqual([expect.stringContaining('confirm_disabled.png'), 'label']);
+  });
 });

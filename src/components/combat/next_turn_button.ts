@@ -1,6 +1,7 @@
 import { Vector2 } from '../../engine/component';
-import { images, Sprite, type DrawableImage } from '../../engine/drawing';
+import { images, Rect, Sprite, type DrawableImage } from '../../engine/drawing';
 import { Anchor } from '../../engine/position';
+import { type Canvas, KeptChildren } from '../../engine/render';
 import { MyTextComponent } from '../../utils/my_text_component';
 import { TextPaint } from '../../utils/text_paint';
 import { MySpriteButtonComponent } from '../common/my_sprite_button';
@@ -9,6 +10,8 @@ const ENABLED_IMAGE = 'combat/confirm.png';
 const DISABLED_IMAGE = 'combat/confirm_disabled.png';
 const ENABLED_COLOR = 0xffffffff;
 const DISABLED_COLOR = 0xff989898;
+/** Where the label draws: the 205 × 63 button and a margin. */
+const LABEL_BOX = Rect.fromLTRB(-8, -8, 213, 71);
 
 /**
  * The end-of-turn button of a fight; disabled, it greys out and its taps do nothing.
@@ -20,6 +23,10 @@ export class NextTurnButtonComponent extends MySpriteButtonComponent {
   private _enabled: boolean;
   private _disableImage: DrawableImage | undefined;
   private _textComponent: MyTextComponent | undefined;
+  /** The spaced label, which changes only with the state: kept as a picture. */
+  private readonly keptLabel = new KeptChildren([
+    { box: LABEL_BOX, has: (child) => child === this._textComponent },
+  ]);
 
   constructor(onTapCallback: () => void, position: Vector2, { enabled = true }: { enabled?: boolean } = {}) {
     super(ENABLED_IMAGE, { onTapCallback, position });
@@ -57,6 +64,11 @@ export class NextTurnButtonComponent extends MySpriteButtonComponent {
       { position: new Vector2(102.5, 31.5), anchor: Anchor.center },
     );
     await this.add(this._textComponent);
+  }
+
+  override renderLocalTree(canvas: Canvas): void {
+    this.render(canvas);
+    this.keptLabel.renderChildren(canvas, this.children);
   }
 
   private _showState(): void {
