@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeOffscreenCanvas, RecordingCanvas } from '../../engine/drawing/test_fixtures';
 import { Vector2 } from '../../engine/math/vector2';
 import { fixtureEnemy } from '../../game/combat/testing';
 import type { Combatant } from '../../model/combatant';
@@ -40,6 +41,30 @@ describe('ArmorIconComponent', () => {
       [`under_attack${suffix}`, '3'],
       [`disappear${suffix}`, ''],
     ]);
+  });
+
+  it('draws its number over the shield from a kept picture while the armor holds, and a change in the next frame', async () => {
+    const enemy = fixtureEnemy();
+    const { game, icon } = await iconOf(enemy);
+    enemy.armor = 5;
+    await game.settle();
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    const numbers = () => {
+      const canvas = new RecordingCanvas();
+      icon.renderTree(canvas.asCanvas);
+      const kept = canvas.calls.filter(
+        ({ op, args: [source] }) => op === 'drawImage' && source instanceof FakeOffscreenCanvas,
+      );
+      const texts = canvas.calls.filter(({ op }) => op === 'fillText').map(({ args: [text] }) => text);
+      return [...texts, ...kept.map(() => 'kept')];
+    };
+    for (let i = 0; i < 3; i++) numbers();
+    expect(numbers()).toEqual(['kept']);
+
+    enemy.armor = 8;
+    await game.settle();
+    expect(numbers()).toEqual(['8']);
+    vi.unstubAllGlobals();
   });
 
   it('catches up with armor gained before the shield was ready', async () => {

@@ -1,5 +1,7 @@
+import { Rect } from '../../engine/drawing';
 import { Vector2 } from '../../engine/math/vector2';
 import { Anchor, PositionComponent } from '../../engine/position';
+import { type Canvas, KeptChildren } from '../../engine/render';
 import type { SkeletalComponent } from '../../engine/skeletal';
 import type { Combatant } from '../../model/combatant';
 import { Logger } from '../../platform/logging';
@@ -12,6 +14,8 @@ import { TextPaint } from '../../utils/text_paint';
 const log = Logger.named('ArmorIconComponent');
 const ARMOR_PAINT = new TextPaint({ fontFamily: 'Regular', fontSize: 30, color: 0xff000000 });
 const TRACK = 0;
+/** Where the number draws, centred on the shield, three digits and their outline included. */
+const NUMBER_BOX = Rect.fromLTRB(-48, -32, 48, 36);
 
 /**
  * The shield beside a combatant's hit points, with its armor as a number; it comes out at the first
@@ -34,6 +38,10 @@ export class ArmorIconComponent extends OpacityMixin(PositionComponent) {
   private _armorSubscription: Subscription | undefined;
   /** Counts the shield loads, so a load overtaken by a removal or a later mount is dropped. */
   private _spineLoads = 0;
+  /** The number, which changes only with the armor: kept as a picture over the animated shield. */
+  private readonly _keptNumber = new KeptChildren([
+    { box: NUMBER_BOX, has: (child) => child === this._armorText },
+  ]);
 
   constructor(
     readonly combatant: Combatant,
@@ -80,6 +88,11 @@ export class ArmorIconComponent extends OpacityMixin(PositionComponent) {
 
   override async onLoad(): Promise<void> {
     await this.add(this._armorText);
+  }
+
+  override renderLocalTree(canvas: Canvas): void {
+    this.render(canvas);
+    this._keptNumber.renderChildren(canvas, this.children);
   }
 
   override onMount(): void {

@@ -232,9 +232,8 @@ describe('EnemyCardComponent still parts', () => {
     };
     for (let i = 0; i < 3; i++) frame();
     const kept = frame();
-    // The enemy's picture, then the parts, then the shield's drawing (pictures of its own).
+    // The enemy's picture, then the parts, then the shield (its number a kept picture of its own).
     expect(kept.slice(0, 2)).toEqual(['picture', 'kept']);
-    expect(kept.slice(2)).not.toContain('kept');
     expect(kept.slice(2)).not.toContain('fillRect');
 
     enemy.takeDamage(4);

@@ -402,13 +402,14 @@ describe('HeroHpBarComponent still parts', () => {
     };
     for (let i = 0; i < 3; i++) frame();
     const kept = frame();
-    // Without armor the shield between them draws nothing.
-    expect(kept).toEqual(['kept', 'kept']);
+    // Without armor the shield between them draws only its (empty) number, kept too.
+    expect(kept).toEqual(['kept', 'kept', 'kept']);
 
     game.hero.takeDamage(12);
     game.tick(0);
     expect(frame()).toContain('fill');
-    frame();
+    // What the blow sets going settles within a few frames; then all is kept again.
+    for (let i = 0; i < 3; i++) frame();
     expect(frame()).toEqual(kept);
   });
 });
