@@ -64,6 +64,10 @@ describe('ArmorIconComponent', () => {
     enemy.armor = 8;
     await game.settle();
     expect(numbers()).toEqual(['8']);
+
+    enemy.armor = 0;
+    await game.settle();
+    for (let i = 0; i < 3; i++) expect(numbers()).toEqual([]);
     vi.unstubAllGlobals();
   });
 

@@ -40,7 +40,8 @@ export class ArmorIconComponent extends OpacityMixin(PositionComponent) {
   private _spineLoads = 0;
   /** The number, which changes only with the armor: kept as a picture over the animated shield. */
   private readonly _keptNumber = new KeptChildren([
-    { box: NUMBER_BOX, has: (child) => child === this._armorText },
+    // No armor shows no number: nothing to keep.
+    { box: NUMBER_BOX, has: (child) => child === this._armorText && this._armorText.text !== '' },
   ]);
 
   constructor(

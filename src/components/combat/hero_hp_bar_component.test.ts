@@ -402,8 +402,8 @@ describe('HeroHpBarComponent still parts', () => {
     };
     for (let i = 0; i < 3; i++) frame();
     const kept = frame();
-    // Without armor the shield between them draws only its (empty) number, kept too.
-    expect(kept).toEqual(['kept', 'kept', 'kept']);
+    // Without armor the shield between them draws nothing.
+    expect(kept).toEqual(['kept', 'kept']);
 
     game.hero.takeDamage(12);
     game.tick(0);
