@@ -34,11 +34,15 @@ export class ActionSystem {
   private _isPerforming = false;
   private _performCompleter: Completer | undefined;
 
-  private readonly _performers = new Map<AnyActionType, Performer<GameAction>>();
-  // A subscription replaces its list rather than changing it, so a phase can call the list it read
-  // without a copy: subscriptions made during the calls take effect from the next action.
-  private readonly _preSubs = new Map<AnyActionType, readonly Reaction<GameAction>[]>();
-  private readonly _postSubs = new Map<AnyActionType, readonly Reaction<GameAction>[]>();
+  // `reset` empties the slots rather than the tables: every fight registers the same types again, and
+  // tables cleared would grow anew each time.
+  private readonly _performers = new Map<AnyActionType, Performer<GameAction> | undefined>();
+  // While an action runs, a subscription replaces its list rather than changing it, so a phase can call
+  // the list it read without a copy: subscriptions made during the calls take effect from the next
+  // action. While none runs, no list is being called, so it is changed in place (a fight's set-up makes
+  // most of its subscriptions, and copies would grow with the square of a list's length).
+  private readonly _preSubs = new Map<AnyActionType, Reaction<GameAction>[]>();
+  private readonly _postSubs = new Map<AnyActionType, Reaction<GameAction>[]>();
 
   private constructor() {}
 
@@ -108,9 +112,12 @@ export class ActionSystem {
     timing: ReactionTiming,
   ): void {
     const table = this.subscribersOf(timing);
-    const list = table.get(type) ?? [];
+    const list = table.get(type);
     const reaction = callback as Reaction<GameAction>;
-    if (!list.includes(reaction)) table.set(type, [...list, reaction]);
+    if (!list) table.set(type, [reaction]);
+    else if (list.includes(reaction)) return;
+    else if (this._isPerforming) table.set(type, [...list, reaction]);
+    else list.push(reaction);
   }
 
   /** Removes the subscription made with exactly this type, callback and timing, if there is one. */
@@ -123,9 +130,8 @@ export class ActionSystem {
     const list = table.get(type);
     const index = list?.indexOf(callback as Reaction<GameAction>) ?? -1;
     if (!list || index < 0) return;
-    const rest = list.filter((_, at) => at !== index);
-    if (rest.length === 0) table.delete(type);
-    else table.set(type, rest);
+    if (this._isPerforming) table.set(type, list.filter((_, at) => at !== index));
+    else list.splice(index, 1);
   }
 
   /** Appends a follow-up action to the running phase; it runs after that phase's subscribers. */
@@ -139,12 +145,13 @@ export class ActionSystem {
     this.reactions.length = 0;
     this._isPerforming = false;
     this._performCompleter = undefined;
-    this._preSubs.clear();
-    this._postSubs.clear();
-    this._performers.clear();
+    // Past the wait no list is being called: a phase calls its list without waiting.
+    for (const list of this._preSubs.values()) list.length = 0;
+    for (const list of this._postSubs.values()) list.length = 0;
+    for (const type of this._performers.keys()) this._performers.set(type, undefined);
   }
 
-  private subscribersOf(timing: ReactionTiming): Map<AnyActionType, readonly Reaction<GameAction>[]> {
+  private subscribersOf(timing: ReactionTiming): Map<AnyActionType, Reaction<GameAction>[]> {
     return timing === ReactionTiming.pre ? this._preSubs : this._postSubs;
   }
 
@@ -179,7 +186,7 @@ export class ActionSystem {
 
   private _performSubscribers(
     action: GameAction,
-    table: Map<AnyActionType, readonly Reaction<GameAction>[]>,
+    table: Map<AnyActionType, Reaction<GameAction>[]>,
   ): void {
     const list = table.get(action.constructor as AnyActionType);
     if (!list) return;
