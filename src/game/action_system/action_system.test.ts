@@ -262,6 +262,29 @@ describe('registrations', () => {
     await run(new Alpha());
     expect(seen).toEqual(['first', 'second', 'first', 'late']);
   });
+
+  it.each([
+    ['itself', 'first'],
+    ['the one after it', 'second'],
+  ])('calls the whole list of a phase whose subscriber takes out %s', async (_which, leaving) => {
+    const seen: string[] = [];
+    const subscribers: Record<string, () => void> = {
+      first: () => {
+        seen.push('first');
+        system().unsubscribeReaction(Alpha, subscribers[leaving]!, pre);
+      },
+      second: () => void seen.push('second'),
+      third: () => void seen.push('third'),
+    };
+    for (const name of ['first', 'second', 'third'])
+      system().subscribeReaction(Alpha, subscribers[name]!, pre);
+
+    await run(new Alpha());
+    expect(seen).toEqual(['first', 'second', 'third']);
+    seen.length = 0;
+    await run(new Alpha());
+    expect(seen).toEqual(['first', 'second', 'third'].filter((name) => name !== leaving));
+  });
 });
 
 describe('a failing action', () => {
