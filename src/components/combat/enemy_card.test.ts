@@ -135,13 +135,10 @@ class OtherShownBuff extends VisibleBuff {}
 describe('EnemyCardComponent still parts', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  /** The card's children but its picture, its selection mark and its shield. */
+  /** The card's children but its selection mark and its shield. */
   const stillParts = (card: EnemyCardComponent) =>
     card.children.filter(
-      (child) =>
-        child !== card.children[1] &&
-        !(child instanceof SkeletalComponent) &&
-        !(child instanceof ArmorIconComponent),
+      (child) => !(child instanceof SkeletalComponent) && !(child instanceof ArmorIconComponent),
     );
 
   it.each([
@@ -219,7 +216,7 @@ describe('EnemyCardComponent still parts', () => {
     expect(faded.heldButRedrawn).toEqual([]);
   });
 
-  it('are drawn as one kept picture between the picture and the shield, and a blow shows in the next frame', async () => {
+  it('are drawn as one kept picture under the shield, and a blow shows in the next frame', async () => {
     vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
     const enemy = fixtureEnemy({ hp: 10 });
     const { game, card } = await cardOf(enemy);
@@ -232,9 +229,13 @@ describe('EnemyCardComponent still parts', () => {
     };
     for (let i = 0; i < 3; i++) frame();
     const kept = frame();
-    // The enemy's picture, then the parts, then the shield (its number a kept picture of its own).
-    expect(kept.slice(0, 2)).toEqual(['picture', 'kept']);
-    expect(kept.slice(2)).not.toContain('fillRect');
+    // The enemy's picture and the parts, then the shield's own drawing.
+    expect(kept[0]).toBe('kept');
+    expect(kept.filter((draw) => draw === 'kept')).toHaveLength(1);
+    expect(kept).not.toContain('fillRect');
+    // The kept picture holds the enemy's picture and the two icons.
+    const [picture] = FakeOffscreenCanvas.made.filter((made) => made.width > 300);
+    expect(picture!.context.draws.filter(({ op }) => op === 'drawImage')).toHaveLength(3);
 
     enemy.takeDamage(4);
     game.tick(0);

@@ -37,7 +37,7 @@ export class EnemyCardComponent
   private _selectionSpine: SkeletalComponent | undefined;
   /** Counts the mark's loads, so a load overtaken by a removal or a later mount is dropped. */
   private _spineLoads = 0;
-  /** The numbers, icons, bar and buffs, which stay the same while a card is aimed: kept as one picture. */
+  /** The enemy's picture, numbers, icons, bar and buffs, which stay the same while a card is aimed: kept as one picture. */
   private readonly _still: Component[] = [];
   private readonly _stillParts = new KeptChildren([
     { box: STILL_BOX, has: (child) => this._still.includes(child) },
@@ -85,10 +85,11 @@ export class EnemyCardComponent
 
   override async onLoad(): Promise<void> {
     // One at a time, in drawing order: each image is awaited before the next view joins.
-    await this.add(new SpriteComponent({ sprite: await sprite(this.enemy.combatCard), size: v(313, 173) }));
+    const picture = new SpriteComponent({ sprite: await sprite(this.enemy.combatCard), size: v(313, 173) });
     const atkIcon = icon(await sprite('combat/atk_icon.png'), v(56, 59));
     const defIcon = icon(await sprite('combat/def_icon.png'), v(52, 110));
     const still = [
+      picture,
       atkIcon,
       this._atkText,
       defIcon,
