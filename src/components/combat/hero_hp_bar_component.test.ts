@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Vector2 } from '../../engine/component';
 import { FakeOffscreenCanvas, RecordingCanvas } from '../../engine/drawing/test_fixtures';
 import { Anchor, type PositionComponent } from '../../engine/position';
-import { keysFollowDrawings, renderKeyOf, sameRenderKey } from '../../engine/render/render_key_fixture';
+import {
+  keysFollowDrawings,
+  keysHoldThenFollowMoves,
+  renderKeyOf,
+} from '../../engine/render/render_key_fixture';
 import { SkeletalComponent } from '../../engine/skeletal';
 import { recordingCanvas } from '../../engine/render/recording_canvas';
 import { ActionSystem } from '../../game/action_system';
@@ -381,13 +385,10 @@ describe('HeroHpBarComponent still parts', () => {
   it('change their keys when moved, and hold them while nothing changes', async () => {
     const { game, panel } = await shownPanel();
     const parts = stillParts(panel);
-    const keys = parts.map(renderKeyOf);
-    game.tick(0.1);
-    expect(parts.map((part, i) => sameRenderKey(renderKeyOf(part), keys[i]))).toEqual(parts.map(() => true));
-    for (const part of parts as PositionComponent[]) {
-      const moved = await keysFollowDrawings([part], () => (part.position.y += 1));
-      expect(moved).toEqual({ redrawn: [part], heldButRedrawn: [] });
-    }
+    expect(await keysHoldThenFollowMoves(parts as PositionComponent[], () => game.tick(0.1))).toEqual({
+      held: parts.map(() => true),
+      moved: parts.map((part) => ({ redrawn: [part], heldButRedrawn: [] })),
+    });
   });
 
   it('are drawn as two kept pictures, on each side of the shield, and a blow shows in the next frame', async () => {

@@ -3,7 +3,11 @@ import { Game, Vector2, type Component } from '../../engine/component';
 import { images, Images, setImages } from '../../engine/drawing';
 import { fakeImage, FakeOffscreenCanvas, RecordingCanvas } from '../../engine/drawing/test_fixtures';
 import type { PositionComponent } from '../../engine/position';
-import { keysFollowDrawings, renderKeyOf, sameRenderKey } from '../../engine/render/render_key_fixture';
+import {
+  keysFollowDrawings,
+  keysHoldThenFollowMoves,
+  renderKeyOf,
+} from '../../engine/render/render_key_fixture';
 import { inputOf } from '../../engine/input';
 import type { Hero } from '../../game/hero/hero';
 import { HeroProfession } from '../../model/hero_profession';
@@ -332,13 +336,10 @@ describe('OverlayFrameComponent hit points and stats', () => {
   it('change their keys when moved or the fill is, hold them while nothing changes, and are kinds of their own', async () => {
     const { stage, frame } = await overlayOn();
     const parts = statsAndFill(frame);
-    const keys = parts.map(renderKeyOf);
-    stage.tick(0.1);
-    expect(parts.map((part, i) => sameRenderKey(renderKeyOf(part), keys[i]))).toEqual(parts.map(() => true));
-    for (const part of parts as PositionComponent[]) {
-      const moved = await keysFollowDrawings([part], () => (part.position.y += 1));
-      expect(moved).toEqual({ redrawn: [part], heldButRedrawn: [] });
-    }
+    expect(await keysHoldThenFollowMoves(parts as PositionComponent[], () => stage.tick(0.1))).toEqual({
+      held: parts.map(() => true),
+      moved: parts.map((part) => ({ redrawn: [part], heldButRedrawn: [] })),
+    });
     const kinds = [
       HpBarComponent,
       HpBarIndicatorComponent,

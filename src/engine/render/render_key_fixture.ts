@@ -1,31 +1,20 @@
 // Test fixture: what a component draws next to its render key, for tests that a key changes
 // whenever the drawing does.
 import type { Component } from '../component/component';
-import type { Canvas } from './canvas';
+import type { PositionComponent } from '../position';
+import { recordingCanvas } from './recording_canvas';
 
 /** Every call and property write of `component.renderTree`, pictures by their name or size. */
 export function drawingOf(component: Component): string {
-  const records: string[] = [];
   const show = (value: unknown): string => {
     if (typeof value !== 'object' || value === null) return String(value);
     const { name, width, height } = value as { name?: string; width?: number; height?: number };
     return name ?? `${width}x${height}`;
   };
-  const state: Record<string | symbol, unknown> = {
+  const { canvas, records } = recordingCanvas(show, {
     getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
-  };
-  const canvas = new Proxy(state, {
-    get: (target, name) =>
-      name in target
-        ? target[name]
-        : (...args: unknown[]) => void records.push([String(name), ...args.map(show)].join(' ')),
-    set: (target, name, value: unknown) => {
-      target[name] = value;
-      records.push(`${String(name)}=${show(value)}`);
-      return true;
-    },
   });
-  component.renderTree(canvas as unknown as Canvas);
+  component.renderTree(canvas);
   return records.join('\n');
 }
 
@@ -60,4 +49,20 @@ export async function keysFollowDrawings(
     sameRenderKey(renderKeyOf(component), before[components.indexOf(component)]![1]),
   );
   return { redrawn, heldButRedrawn };
+}
+
+/**
+ * Whether each part's key holds over `tick`, in which nothing changes, and what moving each part a
+ * pixel down does to its drawing and its key: both must change.
+ */
+export async function keysHoldThenFollowMoves(
+  parts: readonly PositionComponent[],
+  tick: () => unknown,
+): Promise<{ held: boolean[]; moved: Awaited<ReturnType<typeof keysFollowDrawings>>[] }> {
+  const keys = parts.map(renderKeyOf);
+  await tick();
+  const held = parts.map((part, i) => sameRenderKey(renderKeyOf(part), keys[i]));
+  const moved = [];
+  for (const part of parts) moved.push(await keysFollowDrawings([part], () => (part.position.y += 1)));
+  return { held, moved };
 }
