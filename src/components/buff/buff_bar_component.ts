@@ -39,9 +39,7 @@ export class BuffBarComponent extends PositionComponent {
   /** A row draws only its views, at its box. */
   override renderKey(key: unknown[]): boolean {
     // A subclass may draw otherwise.
-    if (this.constructor !== BuffBarComponent) return false;
-    this.transformKey(key);
-    return this.childrenKey(key);
+    return this.constructor === BuffBarComponent && this.boxAndChildrenKey(key);
   }
 
   override onLoad(): void {

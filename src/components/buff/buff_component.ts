@@ -49,9 +49,7 @@ export class BuffComponent extends PositionComponent {
   /** A view draws only its icon and count, at its box. */
   override renderKey(key: unknown[]): boolean {
     // A subclass may draw otherwise.
-    if (this.constructor !== BuffComponent) return false;
-    this.transformKey(key);
-    return this.childrenKey(key);
+    return this.constructor === BuffComponent && this.boxAndChildrenKey(key);
   }
 
   override async onLoad(): Promise<void> {

@@ -84,9 +84,7 @@ class _RageBar extends OpacityMixin(PositionComponent) {
   /** The gauge draws only its level images, at its box. */
   override renderKey(key: unknown[]): boolean {
     // A subclass may draw otherwise.
-    if (this.constructor !== _RageBar) return false;
-    this.transformKey(key);
-    return this.childrenKey(key);
+    return this.constructor === _RageBar && this.boxAndChildrenKey(key);
   }
 
   /** Shows levels 0 to `rage` of the gauge for capacity `maxRage`, in place of what is shown. */

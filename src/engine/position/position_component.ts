@@ -202,6 +202,12 @@ export class PositionComponent extends Component {
     key.push(position.x, position.y, scale.x, scale.y, this.angle, anchor.x, anchor.y, size.x, size.y);
   }
 
+  /** The render key of a component that draws only its children: its box, then theirs. */
+  protected boxAndChildrenKey(key: unknown[]): boolean {
+    this.transformKey(key);
+    return this.childrenKey(key);
+  }
+
   /** Draws the component and its children with its transform applied, restoring the canvas after. */
   override renderTree(canvas: Canvas): void {
     canvas.save();
